@@ -1,0 +1,10 @@
+import './src/platform/gestures/setup';
+
+import { App } from './src/app/App';
+import { appName } from './src/app/appName';
+import { registerApp } from './src/app/registerApp';
+
+// The audio playback service registers its background remote-control handler here,
+// before the root component, so the player can run it whenever it starts.
+
+registerApp(appName.name, App);

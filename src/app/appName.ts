@@ -1,0 +1,1 @@
+export const appName = { name: 'velmaranthrn', displayName: 'velmaranthrn' } as const;

@@ -1,0 +1,2 @@
+// Nothing to set up in the browser.
+export {};

@@ -1,0 +1,3 @@
+export { storage, AsyncStorageWrapper } from './storage';
+export { StorageKeys, APP_SETTINGS_KEY, ANNOUNCEMENT_VIEWS_KEY, isSecretKey } from './keys';
+export type { StorageKey } from './keys';

@@ -1,0 +1,143 @@
+import { deviceStore as defaultDeviceStore, type DeviceStore } from './deviceStore';
+import { isSecretKey, SECRET_KEYS } from './keys';
+import { secureStore as defaultSecureStore } from './secureStore';
+import type { SecureStore } from './secureStore.types';
+
+/**
+ * Process-wide text store with an in-memory copy of every value, so that
+ * providers and the request hook can read synchronously. Credentials are kept
+ * in the secure store; everything else in the device's key-value store.
+ */
+export class AsyncStorageWrapper {
+  private cache = new Map<string, string>();
+  private initialized = false;
+  private loading: Promise<void> | null = null;
+  /** Keys written or removed while a load runs: the newer value wins over the load. */
+  private touchedDuringLoad = new Set<string>();
+
+  constructor(
+    private readonly device: DeviceStore = defaultDeviceStore,
+    private readonly secure: SecureStore = defaultSecureStore,
+  ) {}
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  initialize(): Promise<void> {
+    if (this.initialized) return Promise.resolve();
+    if (!this.loading) {
+      this.touchedDuringLoad.clear();
+      this.loading = this.load().finally(() => {
+        this.loading = null;
+      });
+    }
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const loaded = new Map<string, string>();
+      const keys = (await this.device.getAllKeys()).filter((key) => !this.secure.ownsPlainKey(key));
+      if (keys.length > 0) {
+        const pairs = await this.device.multiGet(keys);
+        for (const [key, value] of pairs) {
+          if (value !== null && value !== undefined) loaded.set(key, value);
+        }
+      }
+      await this.loadSecrets(loaded);
+      for (const [key, value] of loaded) {
+        if (!this.touchedDuringLoad.has(key)) this.cache.set(key, value);
+      }
+      this.initialized = true;
+      console.log(`💾 Storage - Cache initialized with ${this.cache.size} entries`);
+    } catch (error) {
+      console.warn('Failed to initialize storage cache:', describe(error));
+    }
+  }
+
+  /** Reads the secrets, moving any plain copy left by an older version into the secure store. */
+  private async loadSecrets(loaded: Map<string, string>): Promise<void> {
+    for (const key of SECRET_KEYS) {
+      const plain = loaded.get(key);
+      try {
+        if (plain !== undefined) {
+          await this.secure.setItem(key, plain);
+          await this.device.removeItem(key);
+          console.log(`💾 Storage - Moved "${key}" into the secure store`);
+          continue;
+        }
+        const value = await this.secure.getItem(key);
+        if (value !== null) loaded.set(key, value);
+      } catch (error) {
+        // One unreadable secret must not stop the rest of the store from loading;
+        // a plain copy that could not be moved stays usable and is moved next start.
+        console.warn(`💾 Storage - Secure store failed for "${key}":`, describe(error));
+      }
+    }
+  }
+
+  private markTouched(key: string): void {
+    if (this.loading) this.touchedDuringLoad.add(key);
+  }
+
+  private writeDevice(key: string, value: string): Promise<void> {
+    return isSecretKey(key) ? this.secure.setItem(key, value) : this.device.setItem(key, value);
+  }
+
+  private removeDevice(key: string): Promise<void> {
+    return isSecretKey(key) ? this.secure.deleteItem(key) : this.device.removeItem(key);
+  }
+
+  set(key: string, value: string): void {
+    this.markTouched(key);
+    this.cache.set(key, value);
+    this.writeDevice(key, value).catch((error: unknown) => {
+      console.warn(`💾 Storage - Failed to write "${key}":`, describe(error));
+    });
+  }
+
+  getString(key: string): string | undefined {
+    return this.cache.get(key);
+  }
+
+  getBoolean(key: string): boolean {
+    return this.cache.get(key) === 'true';
+  }
+
+  setBoolean(key: string, value: boolean): void {
+    this.set(key, value ? 'true' : 'false');
+  }
+
+  delete(key: string): void {
+    this.markTouched(key);
+    this.cache.delete(key);
+    this.removeDevice(key).catch((error: unknown) => {
+      console.warn(`💾 Storage - Failed to remove "${key}":`, describe(error));
+    });
+  }
+
+  async setAsync(key: string, value: string): Promise<void> {
+    this.markTouched(key);
+    this.cache.set(key, value);
+    await this.writeDevice(key, value);
+  }
+
+  async getStringAsync(key: string): Promise<string | undefined> {
+    const value = isSecretKey(key) ? await this.secure.getItem(key) : await this.device.getItem(key);
+    if (value === null || value === undefined) return undefined;
+    this.cache.set(key, value);
+    return value;
+  }
+
+  async deleteAsync(key: string): Promise<void> {
+    this.markTouched(key);
+    this.cache.delete(key);
+    await this.removeDevice(key);
+  }
+}
+
+// Errors are logged by kind only: a device error message could echo a value.
+const describe = (error: unknown): string => (error instanceof Error ? error.name || 'Error' : typeof error);
+
+export const storage = new AsyncStorageWrapper();
