@@ -180,3 +180,17 @@ describe('storage', () => {
     warn.mockRestore();
   });
 });
+
+describe('storage change notifications', () => {
+  it('tells listeners the key of each write, removal and loaded value', async () => {
+    const store = new AsyncStorageWrapper(fakeDevice({ user: 'u' }), fakeSecure({ appToken: 't' }));
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe((key) => seen.push(key));
+    await store.initialize();
+    store.set('theme', 'default');
+    store.delete('appToken');
+    unsubscribe();
+    store.set('theme', 'other');
+    expect(seen.sort()).toEqual(['appToken', 'appToken', 'theme', 'user'].sort());
+  });
+});

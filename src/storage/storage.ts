@@ -14,11 +14,24 @@ export class AsyncStorageWrapper {
   private loading: Promise<void> | null = null;
   /** Keys written or removed while a load runs: the newer value wins over the load. */
   private touchedDuringLoad = new Set<string>();
+  private listeners = new Set<(key: string) => void>();
 
   constructor(
     private readonly device: DeviceStore = defaultDeviceStore,
     private readonly secure: SecureStore = defaultSecureStore,
   ) {}
+
+  /** Tells the listener the key of every change made through this store (or by a load). */
+  subscribe(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(key: string): void {
+    for (const listener of this.listeners) listener(key);
+  }
 
   get isInitialized(): boolean {
     return this.initialized;
@@ -46,10 +59,14 @@ export class AsyncStorageWrapper {
         }
       }
       await this.loadSecrets(loaded);
+      const changed: string[] = [];
       for (const [key, value] of loaded) {
-        if (!this.touchedDuringLoad.has(key)) this.cache.set(key, value);
+        if (this.touchedDuringLoad.has(key) || this.cache.get(key) === value) continue;
+        this.cache.set(key, value);
+        changed.push(key);
       }
       this.initialized = true;
+      changed.forEach((key) => this.notify(key));
       console.log(`💾 Storage - Cache initialized with ${this.cache.size} entries`);
     } catch (error) {
       console.warn('Failed to initialize storage cache:', describe(error));
@@ -92,6 +109,7 @@ export class AsyncStorageWrapper {
   set(key: string, value: string): void {
     this.markTouched(key);
     this.cache.set(key, value);
+    this.notify(key);
     this.writeDevice(key, value).catch((error: unknown) => {
       console.warn(`💾 Storage - Failed to write "${key}":`, describe(error));
     });
@@ -112,6 +130,7 @@ export class AsyncStorageWrapper {
   delete(key: string): void {
     this.markTouched(key);
     this.cache.delete(key);
+    this.notify(key);
     this.removeDevice(key).catch((error: unknown) => {
       console.warn(`💾 Storage - Failed to remove "${key}":`, describe(error));
     });
@@ -120,19 +139,24 @@ export class AsyncStorageWrapper {
   async setAsync(key: string, value: string): Promise<void> {
     this.markTouched(key);
     this.cache.set(key, value);
+    this.notify(key);
     await this.writeDevice(key, value);
   }
 
   async getStringAsync(key: string): Promise<string | undefined> {
     const value = isSecretKey(key) ? await this.secure.getItem(key) : await this.device.getItem(key);
     if (value === null || value === undefined) return undefined;
-    this.cache.set(key, value);
+    if (this.cache.get(key) !== value) {
+      this.cache.set(key, value);
+      this.notify(key);
+    }
     return value;
   }
 
   async deleteAsync(key: string): Promise<void> {
     this.markTouched(key);
     this.cache.delete(key);
+    this.notify(key);
     await this.removeDevice(key);
   }
 }

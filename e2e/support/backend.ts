@@ -1,0 +1,53 @@
+import { BACKEND_URL } from './env';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: string;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${BACKEND_URL}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? (path === 'requests' ? undefined : '{}') : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/** Talks to the stand-in backend's control endpoints. */
+export const backend = {
+  reset: () => control('reset', {}),
+  fault: (fault: Fault) => control('fault', fault),
+  clock: (body: Record<string, unknown>) => control('clock', body),
+  ip: (body: Record<string, unknown>) => control('ip', body),
+  async requests(): Promise<LoggedRequest[]> {
+    const reply = (await control('requests')) as LoggedRequest[] | { requests: LoggedRequest[] };
+    return Array.isArray(reply) ? reply : reply.requests;
+  },
+  /** Requests to backend API paths only (not the audio, image or echo routes). */
+  async apiRequests(): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.method === 'POST');
+  },
+};
+
+export const bodyOf = (request: LoggedRequest | undefined): Record<string, unknown> =>
+  (request?.body ?? {}) as Record<string, unknown>;
+
+export const headerOf = (request: LoggedRequest | undefined, name: string): string | undefined => {
+  const value = request?.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+};
