@@ -1,0 +1,38 @@
+import { config } from '../../config';
+import { getDeviceIpAddress } from './deviceIp';
+import { isPrivateIP } from './isPrivateIP';
+
+const LOOPBACK = '127.0.0.1';
+
+/** The device's own public address, else the loopback address; never fails. */
+export async function getRealIPAddress(): Promise<string> {
+  try {
+    const address = await getDeviceIpAddress();
+    if (address && !isPrivateIP(address)) return address;
+  } catch (error) {
+    console.warn('🌐 IP - Device address unavailable:', error instanceof Error ? error.name : typeof error);
+  }
+  return LOOPBACK;
+}
+
+/** Asks the IP-echo service (outside the backend client); falls back to the device's address. */
+export async function getPublicIPAddress(): Promise<string | undefined> {
+  try {
+    const url = new URL(config.ipEchoUrl);
+    url.searchParams.set('format', 'json');
+    const response = await fetch(url.toString(), { method: 'GET' });
+    if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
+    const reply = (await response.json()) as { ip?: unknown };
+    const ip = typeof reply?.ip === 'string' && reply.ip !== '' ? reply.ip : undefined;
+    console.log(`🌐 IP - Public address ${ip ? 'found' : 'missing in the reply'}`);
+    return ip;
+  } catch (error) {
+    console.warn(
+      '🌐 IP - Echo service failed, using the device address:',
+      error instanceof Error ? error.message : error,
+    );
+    return getRealIPAddress();
+  }
+}
+
+export const getBestIPAddress = (): Promise<string | undefined> => getPublicIPAddress();
