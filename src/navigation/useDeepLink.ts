@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { parseDeepLink, type DeepLinkResult } from './deepLinks';
+
+/** Hands the link that opened the app (once) and every later link to `onDeepLink`. */
+export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResult) => void } = {}) {
+  const handler = useRef(onDeepLink);
+  useEffect(() => {
+    handler.current = onDeepLink;
+  }, [onDeepLink]);
+  const initialHandled = useRef(false);
+
+  useEffect(() => {
+    const handOn = (url: string | null) => {
+      if (!url) return;
+      handler.current?.(parseDeepLink(url));
+    };
+
+    if (!initialHandled.current) {
+      initialHandled.current = true;
+      Linking.getInitialURL()
+        .then((url) => {
+          console.log(`🔗 Deep Link - Initial URL: ${url ? 'present' : 'none'}`);
+          handOn(url);
+        })
+        .catch((error: unknown) => {
+          console.warn('🔗 Deep Link - Could not read the initial URL:', error instanceof Error ? error.name : error);
+        });
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) => handOn(url));
+    return () => subscription.remove();
+  }, []);
+
+  return { parseDeepLink };
+}

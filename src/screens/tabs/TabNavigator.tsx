@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { IconByVariant } from '../../components/atoms/IconByVariant';
+import { PendingScreen } from '../../navigation/PendingScreen';
+import { Paths, TabRoutes } from '../../navigation/paths';
+
+const Tab = createBottomTabNavigator();
+
+function stackOf(routes: readonly string[]) {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={PendingScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+export const HomeStack = stackOf([Paths.Home]);
+export const DiscoverStack = stackOf([Paths.Discover]);
+export const LibraryStack = stackOf([Paths.Library]);
+export const ProfileStack = stackOf([Paths.Profile, Paths.ProfileInfo]);
+
+const tabs = [
+  { name: TabRoutes.HomeStack, label: 'Anasayfa', icon: 'home', activeIcon: 'home-active', component: HomeStack },
+  {
+    name: TabRoutes.DiscoverStack,
+    label: 'Kategoriler',
+    icon: 'categories',
+    activeIcon: 'categories_active',
+    component: DiscoverStack,
+  },
+  {
+    name: TabRoutes.LibraryStack,
+    label: 'Kitaplık',
+    icon: 'library',
+    activeIcon: 'library-active',
+    component: LibraryStack,
+  },
+  { name: TabRoutes.ProfileStack, label: 'Profil', icon: 'profile', activeIcon: 'profile-active', component: ProfileStack },
+] as const;
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label }}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused, color }) => <IconByVariant path={focused ? tab.activeIcon : tab.icon} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 0,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  label: { fontFamily: 'Outfit-Regular' },
+});
