@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider, INITIAL_AUTH_STATE, type AuthState } from '../app/session';
 import { AsyncStorageWrapper } from '../storage';
 import { ThemeProvider } from '../theme';
 
@@ -12,6 +13,13 @@ export interface ProviderOptions {
   queryClient?: QueryClient;
   /** Wrap in a navigation container (off for components tested outside navigation). */
   navigation?: boolean;
+  /**
+   * The session to start from, merged over a guest session; it counts as
+   * restored at once. Ignored when `restoreSession` is set.
+   */
+  session?: Partial<AuthState>;
+  /** Restore the session from `storage` as the app does at start, instead of `session`. */
+  restoreSession?: boolean;
 }
 
 export const createTestQueryClient = () =>
@@ -19,22 +27,29 @@ export const createTestQueryClient = () =>
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
 
-/** Every app-wide provider a component needs, with a fresh cache and store per test. */
+/** Every app-wide provider a component needs, with a fresh cache, store and session per test. */
 export function renderWithProviders(
   ui: ReactElement,
   {
     storage = new AsyncStorageWrapper(),
     queryClient = createTestQueryClient(),
     navigation = true,
+    session,
+    restoreSession = false,
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
+  const initialSession = restoreSession ? undefined : { ...INITIAL_AUTH_STATE, ...session };
   function Wrapper({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <ThemeProvider storage={storage}>{content}</ThemeProvider>
+          <ThemeProvider storage={storage}>
+            <AuthProvider storage={storage} initialSession={initialSession}>
+              {content}
+            </AuthProvider>
+          </ThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
     );

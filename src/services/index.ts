@@ -1,0 +1,13 @@
+// The service layer's public table. `categoryService` is reached directly from './CategoryService'.
+export { ApiError, ErrorType, ERROR_MESSAGES, isApiError } from './errors';
+export { authService } from './AuthService';
+export { booksService } from './BooksService';
+export { podcastService } from './PodcastService';
+export { postService } from './PostService';
+export { userService } from './UserService';
+export { mainService } from './MainService';
+export { ItemType, Category } from './enums';
+export { APP_VERSION, MOCK_USER, MOCK_EMAIL } from './constants';
+export { contentToken, userToken, type SessionTokens } from './tokens';
+export type * from './records';
+export type * from './requests';
