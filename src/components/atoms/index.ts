@@ -1,0 +1,12 @@
+export { AssetByVariant, type AssetByVariantProps } from './AssetByVariant';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { IconByVariant, type IconByVariantProps } from './IconByVariant';
+export { Input, type InputProps } from './Input';
+export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { ModalButton, type ModalButtonProps } from './modal/ModalButton';
+export { ModalContainer, type ModalContainerProps } from './modal/ModalContainer';
+export { ModalOverlay, type ModalOverlayProps } from './modal/ModalOverlay';
+export { ModalTitle, type ModalTitleProps } from './modal/ModalTitle';
+export { showToast } from '../../utils/toast';

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { keyboardAvoidingBehavior, overlayKeyboardOffset } from './keyboardAvoidance';
+import { useDismissKeyboardOnOpen } from './useDismissKeyboardOnOpen';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface ModalOverlayProps {
+  children?: ReactNode;
+  visible?: boolean;
+  onPress?: () => void;
+  isDarkMode?: boolean;
+}
+
+/**
+ * The dimmed layer of a centred dialog. It lives in the screen's own tree, so it covers only
+ * that screen and leaves the system back action to it.
+ */
+export function ModalOverlay({ children, visible, onPress }: ModalOverlayProps) {
+  useDismissKeyboardOnOpen(visible);
+  const keyboardHeight = useKeyboardHeight();
+
+  const content = (
+    <KeyboardAvoidingView
+      behavior={keyboardAvoidingBehavior}
+      keyboardVerticalOffset={overlayKeyboardOffset}
+      style={styles.center}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+
+  const layerStyle = [styles.layer, { paddingBottom: keyboardHeight }];
+  if (!onPress) return <View style={layerStyle}>{content}</View>;
+  return (
+    <Pressable
+      accessible={false}
+      accessibilityRole="button"
+      accessibilityLabel="Kapat"
+      onPress={onPress}
+      style={layerStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 9999,
+    elevation: 9999,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { default as DefaultError, type DefaultErrorProps } from './DefaultError';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { ForgotPasswordBottomSheet, type ForgotPasswordBottomSheetProps } from './ForgotPasswordBottomSheet';
+export { GoToPageModal, type GoToPageModalProps } from './GoToPageModal';
+export { InfoSection, type InfoSectionProps } from './InfoSection';
+export {
+  default as InstitutionExpiredModal,
+  type InstitutionExpiredModalProps,
+} from './InstitutionExpiredModal';
+export { default as InstitutionModal, type InstitutionModalProps } from './InstitutionModal';
+export { ResumeReadingModal, type ResumeReadingModalProps } from './ResumeReadingModal';
+export { default as SessionCard, type SessionCardProps } from './SessionCard';
+export { default as ShareModal, type ShareBookInfo, type ShareModalProps } from './ShareModal';
+export { SignInForm, type SignInFormProps } from './SignInForm';
+export { SuccessModal, type SuccessModalProps } from './SuccessModal';
+export { default as UserModal, type UserModalProps } from './UserModal';

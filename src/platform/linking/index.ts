@@ -1,0 +1,2 @@
+export { canOpenUrl, openUrl } from './linking';
+export { isOpenableUrl } from './safeUrl';
