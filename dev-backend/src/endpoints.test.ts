@@ -58,10 +58,18 @@ const rows: Row[] = [
     valid: { email: member.email, password: member.password, language: 'en', version: '1.0.0' },
     check: (r) => {
       expect(r).toMatchObject({ isSuccess: true, token: expect.stringMatching(/^usr-/) });
-      expect(r.user).toEqual({ id: 1001, name: 'Ayşe', surname: 'Yılmaz', email: 'ayse.yilmaz@karaagac.bel.tr' });
+      expect(r.user).toEqual({
+        id: 1001,
+        name: 'Ayşe',
+        surname: 'Yılmaz',
+        email: 'ayse.yilmaz@karaagac.bel.tr',
+      });
       expect(r.institution).toEqual(activeInstitution());
     },
-    bad: { body: { email: member.email, password: 'Okuma2025!', language: 'en', version: '1.0.0' }, message: 'E-posta adresi veya parola hatalı.' },
+    bad: {
+      body: { email: member.email, password: 'Okuma2025!', language: 'en', version: '1.0.0' },
+      message: 'E-posta adresi veya parola hatalı.',
+    },
   },
   {
     path: 'api/user/register',
@@ -79,7 +87,12 @@ const rows: Row[] = [
     },
     check: (r) => {
       expect(r.token).toMatch(/^usr-/);
-      expect(r.user).toEqual({ id: expect.any(Number), name: 'Elif', surname: 'Şahin', email: newEmails.activeDomain });
+      expect(r.user).toEqual({
+        id: expect.any(Number),
+        name: 'Elif',
+        surname: 'Şahin',
+        email: newEmails.activeDomain,
+      });
       expect(r.institution).toEqual(activeInstitution());
     },
     bad: {
@@ -105,20 +118,29 @@ const rows: Row[] = [
       expect(r).toMatchObject({ isSuccess: true, token: expect.stringMatching(/^ins-/) });
       expect(r.institution).toEqual(activeInstitution());
     },
-    bad: { body: { language: 'tr', IsTest: false, IsInstActive: false, Ip: '300.1.2.3' }, message: 'Geçersiz IP adresi.' },
+    bad: {
+      body: { language: 'tr', IsTest: false, IsInstActive: false, Ip: '300.1.2.3' },
+      message: 'Geçersiz IP adresi.',
+    },
   },
   {
     path: 'api/user/presignincheck',
     valid: { language: 'tr', email: member.nationalId, version: '1.0.0' },
     check: (r) => expect(r.user).toEqual({ id: 1001, name: 'Ayşe', surname: 'Yılmaz', email: member.email }),
-    bad: { body: { language: 'tr', email: unknownNationalId, version: '1.0.0' }, message: 'Bu bilgilere ait bir hesap bulunamadı.' },
+    bad: {
+      body: { language: 'tr', email: unknownNationalId, version: '1.0.0' },
+      message: 'Bu bilgilere ait bir hesap bulunamadı.',
+    },
   },
   {
     path: 'api/subscription/getsubscriptions',
     valid: undefined,
     check: (r) => {
       expect(r.subscriptions).toEqual(subscriptionRows);
-      expect((r.subscriptions as Json[])[0]).toEqual({ id: 7, inst_name: 'Karaağaç Belediyesi Kent Kütüphanesi' });
+      expect((r.subscriptions as Json[])[0]).toEqual({
+        id: 7,
+        inst_name: 'Karaağaç Belediyesi Kent Kütüphanesi',
+      });
     },
   },
   {
@@ -134,19 +156,32 @@ const rows: Row[] = [
     path: 'api/user/VerificateEmailControl',
     valid: { token: T.pendingRegistration, ActivationCode: verificationCode },
     check: (r) => expect(r).toEqual({ isSuccess: true, message: 'E-posta adresiniz doğrulandı.' }),
-    bad: { body: { token: T.pendingRegistration, ActivationCode: '11111' }, message: 'Doğrulama kodu hatalı.' },
+    bad: {
+      body: { token: T.pendingRegistration, ActivationCode: '11111' },
+      message: 'Doğrulama kodu hatalı.',
+    },
   },
   {
     path: 'api/user/VerificateEmail',
     valid: { email: accounts.pending.email, token: T.pendingRegistration, language: 'tr' },
     check: (r) => expect(r.isSuccess).toBe(true),
-    bad: { body: { email: accounts.pending.email, token: 'usr-bilinmeyen', language: 'tr' }, message: msg.unknownToken },
+    bad: {
+      body: { email: accounts.pending.email, token: 'usr-bilinmeyen', language: 'tr' },
+      message: msg.unknownToken,
+    },
   },
   {
     path: 'api/user/ForgetPassword',
     valid: { email: member.email, language: 'en' },
-    check: (r) => expect(r).toEqual({ isSuccess: true, message: 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi.' }),
-    bad: { body: { email: newEmails.unknownDomain, language: 'en' }, message: 'Bu e-posta adresi ile kayıtlı bir kullanıcı bulunamadı.' },
+    check: (r) =>
+      expect(r).toEqual({
+        isSuccess: true,
+        message: 'Parola sıfırlama bağlantısı e-posta adresinize gönderildi.',
+      }),
+    bad: {
+      body: { email: newEmails.unknownDomain, language: 'en' },
+      message: 'Bu e-posta adresi ile kayıtlı bir kullanıcı bulunamadı.',
+    },
   },
   {
     path: 'api/VoicebookIndex/GetUserLastVoiceBookList',
@@ -194,29 +229,44 @@ const rows: Row[] = [
         categoryBooks: [{ name: 'Roman' }, { name: 'En Çok Arananlar' }],
         wosCategory: { name: 'Edebiyat' },
       }),
-    bad: { body: { BookId: unknownBook.book_id, language: 'tr', token: T.member }, message: msg.bookNotFound },
+    bad: {
+      body: { BookId: unknownBook.book_id, language: 'tr', token: T.member },
+      message: msg.bookNotFound,
+    },
   },
   {
     path: 'api/bookindex/GetBookIndex',
     valid: { bookid: 101, language: 'tr', token: '' },
     check: (r) => {
       expect(r.indexList).toHaveLength(4);
-      expect((r.indexList as Json[])[1]).toEqual({ id: 10102, book_id: 5001, title: 'Birinci Bölüm: Fener', page_no: 3 });
+      expect((r.indexList as Json[])[1]).toEqual({
+        id: 10102,
+        book_id: 5001,
+        title: 'Birinci Bölüm: Fener',
+        page_no: 3,
+      });
     },
     bad: { body: { bookid: unknownBook.id, language: 'tr', token: '' }, message: msg.bookNotFound },
   },
   {
     path: 'api/book/GetPdfPageRawData',
     valid: { language: 'tr', token: T.activeInstitution, BookId: 101, PageNumber: 1 },
-    check: (r) => expect(r.pdfModel).toEqual({ pa: expect.stringMatching(/^H4sI/), pageNumber: 1, pageCount: 12 }),
-    bad: { body: { language: 'tr', token: T.activeInstitution, BookId: 101, PageNumber: 13 }, message: msg.pageNotFound },
+    check: (r) =>
+      expect(r.pdfModel).toEqual({ pa: expect.stringMatching(/^H4sI/), pageNumber: 1, pageCount: 12 }),
+    bad: {
+      body: { language: 'tr', token: T.activeInstitution, BookId: 101, PageNumber: 13 },
+      message: msg.pageNotFound,
+    },
   },
   {
     path: 'api/Book/GetEpubFile',
     valid: { language: 'tr', token: T.member, BookIdStr: 'e-6001' },
     // A ZIP archive begins with "PK\x03\x04", "UEsDB" in Base64.
     check: (r) => expect(r.file).toMatch(/^UEsDB/),
-    bad: { body: { language: 'tr', token: T.member, BookIdStr: String(unknownBook.book_id) }, message: msg.bookNotFound },
+    bad: {
+      body: { language: 'tr', token: T.member, BookIdStr: String(unknownBook.book_id) },
+      message: msg.bookNotFound,
+    },
   },
   {
     path: 'api/VoicebookIndex/GetVoiceFileListWithUrl',
@@ -234,7 +284,15 @@ const rows: Row[] = [
   },
   {
     path: 'api/book/GetSearchSuggestDetail',
-    valid: { language: 'tr', token: '', SearchKey: 'Rivar', SearchType: 'author', PageSize: 20, PageIndex: 1, IsFilter: false },
+    valid: {
+      language: 'tr',
+      token: '',
+      SearchKey: 'Rivar',
+      SearchType: 'author',
+      PageSize: 20,
+      PageIndex: 1,
+      IsFilter: false,
+    },
     check: (r) => {
       expect(r.count).toBe(11);
       expect((r.bookList as Json[])[0]).toEqual({
@@ -250,7 +308,15 @@ const rows: Row[] = [
       });
     },
     bad: {
-      body: { language: 'tr', token: '', SearchKey: 'Rivar', SearchType: 'everything', PageSize: 20, PageIndex: 1, IsFilter: false },
+      body: {
+        language: 'tr',
+        token: '',
+        SearchKey: 'Rivar',
+        SearchType: 'everything',
+        PageSize: 20,
+        PageIndex: 1,
+        IsFilter: false,
+      },
       message: 'Geçersiz arama türü.',
     },
   },
@@ -259,9 +325,14 @@ const rows: Row[] = [
     valid: { language: 'tr', token: T.member, BookCategoryId: 44, PageSize: 10, PageIndex: 1 },
     check: (r) => {
       expect(r.categoryBookList).toHaveLength(10);
-      expect((r.categoryBookList as Json[]).map((b) => b.id)).toEqual([101, 102, 301, 201, 1101, 1102, 1103, 1104, 1105, 1106]);
+      expect((r.categoryBookList as Json[]).map((b) => b.id)).toEqual([
+        101, 102, 301, 201, 1101, 1102, 1103, 1104, 1105, 1106,
+      ]);
     },
-    bad: { body: { language: 'tr', token: '', BookCategoryId: unknownCategoryId, PageSize: 20, PageIndex: 0 }, message: msg.categoryNotFound },
+    bad: {
+      body: { language: 'tr', token: '', BookCategoryId: unknownCategoryId, PageSize: 20, PageIndex: 0 },
+      message: msg.categoryNotFound,
+    },
   },
   {
     path: 'api/UserBookshelves/GetBookshelfList',
@@ -278,21 +349,39 @@ const rows: Row[] = [
     path: 'api/UserBookshelves/InsertUserBookshelves',
     valid: { Token: T.member, Language: 'tr', BookId: 102, BookShelfName: 'Favori Kitaplarım' },
     check: (r) => expect(r).toEqual({ isSuccess: true, message: 'Kitap kitaplığınıza eklendi.' }),
-    bad: { body: { Token: T.member, Language: 'tr', BookId: 101, BookShelfName: 'Favori Kitaplarım' }, message: 'Kitap zaten kitaplığınızda bulunuyor.' },
+    bad: {
+      body: { Token: T.member, Language: 'tr', BookId: 101, BookShelfName: 'Favori Kitaplarım' },
+      message: 'Kitap zaten kitaplığınızda bulunuyor.',
+    },
   },
   {
     path: 'api/UserBookshelves/DeleteUserBookshelves',
     valid: { token: T.member, language: 'tr', bookId: 101 },
     check: (r) => expect(r).toEqual({ isSuccess: true, message: 'Kitap kitaplığınızdan çıkarıldı.' }),
-    bad: { body: { token: T.member, language: 'tr', bookId: 102 }, message: 'Kitap kitaplığınızda bulunamadı.' },
+    bad: {
+      body: { token: T.member, language: 'tr', bookId: 102 },
+      message: 'Kitap kitaplığınızda bulunamadı.',
+    },
   },
   {
     path: 'api/UserFavorite/GetUserFavorites',
     valid: { language: 'tr', token: T.member },
     check: (r) =>
       expect(r.favorites).toEqual([
-        { id: 102, bookIdStr: 'k-5002', name: 'Rüzgârın Kızı', authorName: 'Selin Arvas', frontCover: `${url}/images/cover-102.png` },
-        { id: 201, bookIdStr: 'e-6001', name: 'Çınar Altında Masallar', authorName: 'Derya Kolat', frontCover: `${url}/images/cover-201.png` },
+        {
+          id: 102,
+          bookIdStr: 'k-5002',
+          name: 'Rüzgârın Kızı',
+          authorName: 'Selin Arvas',
+          frontCover: `${url}/images/cover-102.png`,
+        },
+        {
+          id: 201,
+          bookIdStr: 'e-6001',
+          name: 'Çınar Altında Masallar',
+          authorName: 'Derya Kolat',
+          frontCover: `${url}/images/cover-201.png`,
+        },
       ]),
     bad: { body: { language: 'tr', token: 'usr-bilinmeyen' }, message: msg.unknownToken },
   },
@@ -306,7 +395,10 @@ const rows: Row[] = [
     path: 'api/UserFavorite/DeleteUserFavorite',
     valid: { language: 'tr', token: T.member, BookId: 102 },
     check: (r) => expect(r).toEqual({ isSuccess: true, message: 'Kitap beğenilenlerden çıkarıldı.' }),
-    bad: { body: { language: 'tr', token: T.member, BookId: 101 }, message: 'Kitap beğenilenlerinizde bulunamadı.' },
+    bad: {
+      body: { language: 'tr', token: T.member, BookId: 101 },
+      message: 'Kitap beğenilenlerinizde bulunamadı.',
+    },
   },
   {
     path: 'api/Podcast/GetPodcastList',
@@ -324,7 +416,12 @@ const rows: Row[] = [
         is_new: true,
         target_url: 'podcast/kitap-sohbetleri',
         book_id: 'k-5002',
-        book: { book_id: 'k-5002', book_name: 'Rüzgârın Kızı', author: 'Selin Arvas', front_cover: `${url}/images/cover-102.png` },
+        book: {
+          book_id: 'k-5002',
+          book_name: 'Rüzgârın Kızı',
+          author: 'Selin Arvas',
+          front_cover: `${url}/images/cover-102.png`,
+        },
       });
     },
     bad: { body: { Token: 'usr-bilinmeyen', Category: 'Genel', OnlyNew: true }, message: msg.unknownToken },
@@ -351,7 +448,8 @@ const rows: Row[] = [
   {
     path: 'api/Podcast/GetEpisodeFile',
     valid: { Token: T.activeInstitution, EpisodeId: 4011 },
-    check: (r) => expect(r).toEqual({ isSuccess: true, message: '', fileUrl: `${url}/audio/episode-4011.wav` }),
+    check: (r) =>
+      expect(r).toEqual({ isSuccess: true, message: '', fileUrl: `${url}/audio/episode-4011.wav` }),
     bad: { body: { Token: T.activeInstitution, EpisodeId: unknownEpisodeId }, message: msg.episodeNotFound },
   },
   {
@@ -367,7 +465,10 @@ const rows: Row[] = [
         published_at: '2025-02-14T10:30:00Z',
         created_at: '2025-02-13T16:00:00Z',
         view_count: 1843,
-        creator_institution: { image: `${url}/images/logo-karaagac.png`, institution_name: 'Karaağaç Belediyesi Kent Kütüphanesi' },
+        creator_institution: {
+          image: `${url}/images/logo-karaagac.png`,
+          institution_name: 'Karaağaç Belediyesi Kent Kütüphanesi',
+        },
       });
       expect(list[0].content).toContain(`<img src="${url}/images/post-501-raflar.png"`);
     },
@@ -382,12 +483,16 @@ const rows: Row[] = [
         title: 'Okuma Saatleri Değişti',
         slug: 'okuma-saatleri-degisti',
         excerpt: '',
-        content: 'Okuma salonumuz hafta içi 08.00 ile 22.00 arasında açıktır.\nHafta sonu 10.00 ile 18.00 arasında hizmet veriyoruz.',
+        content:
+          'Okuma salonumuz hafta içi 08.00 ile 22.00 arasında açıktır.\nHafta sonu 10.00 ile 18.00 arasında hizmet veriyoruz.',
         content_type: 'text',
         author_name: 'Duyuru Masası',
         created_at: '2025-01-05T08:00:00Z',
         view_count: 0,
-        creator_institution: { image: `${url}/images/logo-karaagac.png`, institution_name: 'Karaağaç Belediyesi Kent Kütüphanesi' },
+        creator_institution: {
+          image: `${url}/images/logo-karaagac.png`,
+          institution_name: 'Karaağaç Belediyesi Kent Kütüphanesi',
+        },
       }),
     bad: { body: { Token: T.member, PostId: unknownPostId }, message: msg.postNotFound },
   },
@@ -395,7 +500,11 @@ const rows: Row[] = [
     path: 'api/UserProperty/GetUserProfile',
     valid: { language: 'tr', token: T.member },
     check: (r) => {
-      expect(r.user).toEqual({ fullName: 'Ayşe Yılmaz', loginName: 'ayse.yilmaz@karaagac.bel.tr', birthDate: '1990-04-23' });
+      expect(r.user).toEqual({
+        fullName: 'Ayşe Yılmaz',
+        loginName: 'ayse.yilmaz@karaagac.bel.tr',
+        birthDate: '1990-04-23',
+      });
       expect(r.avatar).toBe(`${url}/images/avatar-1001.png`);
     },
     bad: { body: { language: 'tr', token: T.pendingRegistration }, message: msg.notVerified },
@@ -405,9 +514,20 @@ const rows: Row[] = [
     valid: { Token: '', institutionId: 0 },
     check: (r) => {
       const panels = r.panels as Json[];
-      expect(new Set(panels.map((p) => p.panel_type))).toEqual(new Set(['big', 'small', 'list', 'author', 'publisher']));
-      expect(panels.map((p) => p.view_all_link)).toEqual(expect.arrayContaining(['category/44', 'podcasts', 'post']));
-      expect(panels[0]).toMatchObject({ id: 1, name: 'Öne Çıkan Kitaplar', sequence: 2, show_view_all: true, is_new: false, is_featured: true });
+      expect(new Set(panels.map((p) => p.panel_type))).toEqual(
+        new Set(['big', 'small', 'list', 'author', 'publisher']),
+      );
+      expect(panels.map((p) => p.view_all_link)).toEqual(
+        expect.arrayContaining(['category/44', 'podcasts', 'post']),
+      );
+      expect(panels[0]).toMatchObject({
+        id: 1,
+        name: 'Öne Çıkan Kitaplar',
+        sequence: 2,
+        show_view_all: true,
+        is_new: false,
+        is_featured: true,
+      });
       expect((panels[0].items as Json[])[0]).toEqual({
         id: expect.any(Number),
         item_id: 101,
@@ -454,7 +574,11 @@ const rows: Row[] = [
         image: `${url}/images/category-roman.png`,
         newIcon: `${url}/images/icon-roman.svg`,
       });
-      expect(list.find((c) => c.name === 'Şiir')).toEqual({ linkId: 21, name: 'Şiir', newIcon: `${url}/images/icon-siir.svg` });
+      expect(list.find((c) => c.name === 'Şiir')).toEqual({
+        linkId: 21,
+        name: 'Şiir',
+        newIcon: `${url}/images/icon-siir.svg`,
+      });
     },
   },
 ];
@@ -470,22 +594,45 @@ it.each(rows)('$path answers its seeded record', async ({ path, valid, check }) 
   check(json);
 });
 
-it.each(rows.filter((r) => r.bad))('$path answers the error reply for a bad request', async ({ path, bad }) => {
-  const { status, json } = await backend.call(path, bad!.body);
-  if (bad!.status !== undefined) {
-    expect(status).toBe(bad!.status);
-    expect(json).not.toHaveProperty('isSuccess');
-  } else {
-    expect(status).toBe(200);
-    expect(json).toEqual({ isSuccess: false, message: bad!.message });
-  }
-});
+it.each(rows.filter((r) => r.bad))(
+  '$path answers the error reply for a bad request',
+  async ({ path, bad }) => {
+    const { status, json } = await backend.call(path, bad!.body);
+    if (bad!.status !== undefined) {
+      expect(status).toBe(bad!.status);
+      expect(json).not.toHaveProperty('isSuccess');
+    } else {
+      expect(status).toBe(200);
+      expect(json).toEqual({ isSuccess: false, message: bad!.message });
+    }
+  },
+);
 
 it.each([
-  ['a field spelled in another case', 'api/bookindex/GetBookIndex', { BookId: 101, language: 'tr', token: '' }, 'bookid'],
-  ['a number sent as text', 'api/book/GetPdfPageRawData', { language: 'tr', token: T.member, BookId: '101', PageNumber: 1 }, 'BookId'],
-  ['the lower-case token of a Token body', 'api/Podcast/GetPodcastList', { token: '', Category: 'Genel', OnlyNew: true }, 'Token'],
-  ['a missing field', 'api/user/signin', { email: member.email, password: member.password, language: 'en' }, 'version'],
+  [
+    'a field spelled in another case',
+    'api/bookindex/GetBookIndex',
+    { BookId: 101, language: 'tr', token: '' },
+    'bookid',
+  ],
+  [
+    'a number sent as text',
+    'api/book/GetPdfPageRawData',
+    { language: 'tr', token: T.member, BookId: '101', PageNumber: 1 },
+    'BookId',
+  ],
+  [
+    'the lower-case token of a Token body',
+    'api/Podcast/GetPodcastList',
+    { token: '', Category: 'Genel', OnlyNew: true },
+    'Token',
+  ],
+  [
+    'a missing field',
+    'api/user/signin',
+    { email: member.email, password: member.password, language: 'en' },
+    'version',
+  ],
 ])('%s is refused with 400 and names the field', async (_case, path, body, field) => {
   const { status, json } = await backend.call(path, body);
   expect(status).toBe(400);
@@ -502,7 +649,10 @@ it.each([
 });
 
 it('a body sent as another content type gets 415', async () => {
-  const res = await backend.post('api/user/signin', undefined, { rawBody: 'email=x', contentType: 'application/x-www-form-urlencoded' });
+  const res = await backend.post('api/user/signin', undefined, {
+    rawBody: 'email=x',
+    contentType: 'application/x-www-form-urlencoded',
+  });
   expect(res.status).toBe(415);
 });
 

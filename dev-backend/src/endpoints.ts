@@ -99,8 +99,16 @@ export const msg = {
   versionUnsupported: 'Uygulama sürümü desteklenmiyor. Lütfen uygulamayı güncelleyin.',
 } as const;
 
-export const ok = (payload: ReplyBody = {}, message = ''): ReplyBody => ({ isSuccess: true, message, ...payload });
-export const fail = (message: string, payload: ReplyBody = {}): ReplyBody => ({ isSuccess: false, message, ...payload });
+export const ok = (payload: ReplyBody = {}, message = ''): ReplyBody => ({
+  isSuccess: true,
+  message,
+  ...payload,
+});
+export const fail = (message: string, payload: ReplyBody = {}): ReplyBody => ({
+  isSuccess: false,
+  message,
+  ...payload,
+});
 
 /** Checks the fields of the body, exactly as spelled; a missing or mistyped one is a 400. */
 export function validateFields(body: Body, fields: Record<string, FieldType>): void {
@@ -116,7 +124,8 @@ export function validateFields(body: Body, fields: Record<string, FieldType>): v
             ? typeof value === 'number' && Number.isFinite(value)
             : type === 'boolean'
               ? typeof value === 'boolean'
-              : (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+              : (typeof value === 'number' && Number.isFinite(value)) ||
+                (typeof value === 'string' && value.trim() !== '');
     if (!good) errors[name] = [`'${name}' alanı eksik veya hatalı (${type.replace('?', '')} bekleniyor).`];
   }
   if (Object.keys(errors).length > 0) {
@@ -211,7 +220,8 @@ const favoritesOf = (store: Store, account: Account) => {
 export function searchBooks(books: readonly BookSeed[], key: string, scope: string): BookSeed[] {
   const needle = key.trim().toLocaleLowerCase('tr');
   if (needle === '') return [];
-  const has = (text: string | undefined) => text !== undefined && text.toLocaleLowerCase('tr').includes(needle);
+  const has = (text: string | undefined) =>
+    text !== undefined && text.toLocaleLowerCase('tr').includes(needle);
   return books.filter((b) => {
     const byName = has(b.name);
     const byAuthor = has(b.author) || has(b.author_name);
@@ -242,7 +252,13 @@ const lastListsOf = (store: Store, account: Account, count: number, verb: 'liste
     list.push(
       verb === 'listen'
         ? { id: account.id * 10_000 + i + 1, book_id: b.book_id, name: b.name, last_listen_date: date }
-        : { id: account.id * 10_000 + i + 1, book_id: b.book_id, name: b.name, last_read_page: 1 + (i % b.number_of_pages), last_read_date: date },
+        : {
+            id: account.id * 10_000 + i + 1,
+            book_id: b.book_id,
+            name: b.name,
+            last_read_page: 1 + (i % b.number_of_pages),
+            last_read_date: date,
+          },
     );
   }
   return list;
@@ -263,7 +279,10 @@ export const endpoints: Endpoint[] = [
     bearer: false,
     fields: { username: 'string', password: 'string' },
     handle: ({ body, store }) => {
-      if (str(body, 'username') !== appCredentials.username || str(body, 'password') !== appCredentials.password) {
+      if (
+        str(body, 'username') !== appCredentials.username ||
+        str(body, 'password') !== appCredentials.password
+      ) {
         // No `isSuccess` here: the app reads this as an authentication failure, not a reply.
         throw new HttpError(401, { message: 'Uygulama kimlik bilgileri geçersiz.' });
       }
@@ -314,7 +333,8 @@ export const endpoints: Endpoint[] = [
       const email = str(body, 'email').trim();
       const password = str(body, 'password');
       if (!isEmail(email)) return fail('Geçerli bir e-posta adresi giriniz.');
-      if (str(body, 'name').trim() === '' || str(body, 'surname').trim() === '') return fail('Ad ve soyad zorunludur.');
+      if (str(body, 'name').trim() === '' || str(body, 'surname').trim() === '')
+        return fail('Ad ve soyad zorunludur.');
       if (password.length < 6) return fail('Parola en az 6 karakter olmalıdır.');
       if (password !== str(body, 'passwordagain')) return fail('Parolalar eşleşmiyor.');
       const institutionId = num(body, 'institutionid');
@@ -336,7 +356,14 @@ export const endpoints: Endpoint[] = [
       // A second registration before verification replaces the first one.
       const account: Account = existing
         ? Object.assign(existing, fields)
-        : { id: store.newAccountId(), birthDate: '', verified: false, listenedCount: 0, readCount: 0, ...fields };
+        : {
+            id: store.newAccountId(),
+            birthDate: '',
+            verified: false,
+            listenedCount: 0,
+            readCount: 0,
+            ...fields,
+          };
       if (!existing) store.accounts.push(account);
       return ok(
         {
@@ -358,7 +385,11 @@ export const endpoints: Endpoint[] = [
       const ip = typeof body.Ip === 'string' ? body.Ip.trim() : remoteAddress;
       if (isIP(ip) === 0) return fail('Geçersiz IP adresi.');
       const inst = store.institutions.find((i) => i.ip === ip);
-      if (!inst) return ok({ token: '', institution: noInstitutionRecord }, 'Bu IP adresine tanımlı bir kurum bulunamadı.');
+      if (!inst)
+        return ok(
+          { token: '', institution: noInstitutionRecord },
+          'Bu IP adresine tanımlı bir kurum bulunamadı.',
+        );
       return ok({ token: store.issue('institution', inst.id), institution: institution(inst, baseUrl) });
     },
   },
@@ -370,7 +401,8 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store }) => {
       requireVersion(body);
       const login = str(body, 'email').trim();
-      if (!isEmail(login) && !isNationalId(login)) return fail('Geçerli bir e-posta adresi veya T.C. kimlik numarası giriniz.');
+      if (!isEmail(login) && !isNationalId(login))
+        return fail('Geçerli bir e-posta adresi veya T.C. kimlik numarası giriniz.');
       const account = store.accountByLogin(login);
       // An unverified registration does not count as an account yet.
       if (!account || !account.verified) return fail('Bu bilgilere ait bir hesap bulunamadı.');
@@ -469,7 +501,10 @@ export const endpoints: Endpoint[] = [
       const code = str(body, 'qrCode').trim();
       const inst = store.institutions.find((i) => i.qrCode === code);
       if (!inst) return fail('Geçersiz QR kod.');
-      return ok({ token: store.issue('institution', inst.id), institution: institution(inst, baseUrl) }, 'QR kod ile giriş başarılı.');
+      return ok(
+        { token: store.issue('institution', inst.id), institution: institution(inst, baseUrl) },
+        'QR kod ile giriş başarılı.',
+      );
     },
   },
 
@@ -569,7 +604,13 @@ export const endpoints: Endpoint[] = [
     path: 'api/category/GetByCategory',
     body: 'object',
     bearer: true,
-    fields: { language: 'string', token: 'string', BookCategoryId: 'number', PageSize: 'number', PageIndex: 'number' },
+    fields: {
+      language: 'string',
+      token: 'string',
+      BookCategoryId: 'number',
+      PageSize: 'number',
+      PageIndex: 'number',
+    },
     token: optionalToken(),
     handle: ({ body, store, baseUrl }) => {
       const id = num(body, 'BookCategoryId');
@@ -696,9 +737,15 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store, baseUrl }) => {
       const category = str(body, 'Category').trim();
       // "Genel" is the general category: every podcast.
-      const chosen = allPodcasts.filter((p) => category === 'Genel' || p.category.toLocaleLowerCase('tr') === category.toLocaleLowerCase('tr'));
+      const chosen = allPodcasts.filter(
+        (p) =>
+          category === 'Genel' || p.category.toLocaleLowerCase('tr') === category.toLocaleLowerCase('tr'),
+      );
       // OnlyNew puts the new podcasts first rather than hiding the others.
-      const ordered = body.OnlyNew === true ? [...chosen.filter((p) => p.is_new), ...chosen.filter((p) => !p.is_new)] : chosen;
+      const ordered =
+        body.OnlyNew === true
+          ? [...chosen.filter((p) => p.is_new), ...chosen.filter((p) => !p.is_new)]
+          : chosen;
       return ok({ podcasts: ordered.map((p) => podcastRecord(p, store, baseUrl, false)) });
     },
   },
@@ -722,7 +769,9 @@ export const endpoints: Endpoint[] = [
     token: contentToken('Token'),
     handle: ({ body, baseUrl }) => {
       const id = num(body, 'EpisodeId');
-      const episode = allPodcasts.flatMap((p) => p.episodes as readonly { id: number; audioName: string }[]).find((e) => e.id === id);
+      const episode = allPodcasts
+        .flatMap((p) => p.episodes as readonly { id: number; audioName: string }[])
+        .find((e) => e.id === id);
       if (!episode) return fail(msg.episodeNotFound);
       return ok({ fileUrl: `${baseUrl}/audio/${episode.audioName}` });
     },
@@ -738,7 +787,9 @@ export const endpoints: Endpoint[] = [
     handle: (ctx) => {
       const account = userOf(ctx);
       const list = allPosts.filter(
-        (p) => (account.institutionId > 0 && p.institutionId === account.institutionId) || (ctx.body.IncludeGlobal === true && p.institutionId === 0),
+        (p) =>
+          (account.institutionId > 0 && p.institutionId === account.institutionId) ||
+          (ctx.body.IncludeGlobal === true && p.institutionId === 0),
       );
       return ok({ posts: list.map((p) => postRecord(p, ctx.store, ctx.baseUrl)) });
     },
@@ -765,7 +816,11 @@ export const endpoints: Endpoint[] = [
     handle: (ctx) => {
       const account = userOf(ctx);
       return ok({
-        user: { fullName: `${account.name} ${account.surname}`, loginName: account.email, birthDate: account.birthDate },
+        user: {
+          fullName: `${account.name} ${account.surname}`,
+          loginName: account.email,
+          birthDate: account.birthDate,
+        },
         avatar: `${ctx.baseUrl}/images/avatar-${account.id}.png`,
       });
     },

@@ -377,12 +377,18 @@ export const books = {
 } as const satisfies Record<string, BookSeed>;
 
 /** Chapters of each EPUB book; the first chapter of each carries the cover picture. */
-export const epubChapters: Record<EpubLayout, { title?: string; heading: string; paragraphs: string[]; withImage?: boolean }[]> = {
+export const epubChapters: Record<
+  EpubLayout,
+  { title?: string; heading: string; paragraphs: string[]; withImage?: boolean }[]
+> = {
   oebps: [
     {
       title: 'Birinci Masal: Çınarın Sesi',
       heading: 'Birinci Masal: Çınarın Sesi',
-      paragraphs: ['Köyün ortasındaki yaşlı çınar, her akşam bir masal anlatırdı.', 'Çocuklar gölgesinde toplanır, yaprakların hışırtısını dinlerdi.'],
+      paragraphs: [
+        'Köyün ortasındaki yaşlı çınar, her akşam bir masal anlatırdı.',
+        'Çocuklar gölgesinde toplanır, yaprakların hışırtısını dinlerdi.',
+      ],
       withImage: true,
     },
     {
@@ -410,7 +416,12 @@ export const epubChapters: Record<EpubLayout, { title?: string; heading: string;
     },
   ],
   outside: [
-    { title: 'Defterin İlk Sayfası', heading: 'Defterin İlk Sayfası', paragraphs: ['Pusula kırıldığında deniz durgundu.'], withImage: true },
+    {
+      title: 'Defterin İlk Sayfası',
+      heading: 'Defterin İlk Sayfası',
+      paragraphs: ['Pusula kırıldığında deniz durgundu.'],
+      withImage: true,
+    },
     { title: 'Son Sayfa', heading: 'Son Sayfa', paragraphs: ['Kıyıyı yıldızlara bakarak bulduk.'] },
   ],
 };
@@ -434,7 +445,15 @@ const novelFirst = [
   'Mavi',
 ];
 const novelSecond = ['Liman', 'Konak', 'Yolculuk', 'Mektup', 'Bahçe'];
-const novelAuthors = ['Zuror Rivar', 'Selin Arvas', 'Derya Kolat', 'Orhan Tekin', 'Melis Varan', 'Kaan Durmaz', 'Leyla Ersoy'];
+const novelAuthors = [
+  'Zuror Rivar',
+  'Selin Arvas',
+  'Derya Kolat',
+  'Orhan Tekin',
+  'Melis Varan',
+  'Kaan Durmaz',
+  'Leyla Ersoy',
+];
 const publishers = ['Velmaranth Yayınları', 'Kumsal Kitap', 'Mavi Ada Yayınevi', 'Pusula Yayıncılık'];
 const historyTopics = [
   'Anadolu',
@@ -453,7 +472,18 @@ const historyTopics = [
   'Sanat',
   'Denizcilik',
 ];
-const scienceTopics = ['Işık', 'Zaman', 'Evren', 'Hücre', 'Atom', 'Gen', 'Sayılar', 'Enerji', 'İklim', 'Beyin'];
+const scienceTopics = [
+  'Işık',
+  'Zaman',
+  'Evren',
+  'Hücre',
+  'Atom',
+  'Gen',
+  'Sayılar',
+  'Enerji',
+  'İklim',
+  'Beyin',
+];
 
 const slugify = (text: string): string =>
   text
@@ -567,7 +597,12 @@ export const categories: readonly CategorySeed[] = [
   { linkId: categoryIds.poetry, name: 'Şiir', newIcon: 'icon-siir' },
   { linkId: categoryIds.audio, name: 'Sesli Kitaplar', image: 'category-sesli', newIcon: 'icon-sesli' },
   { linkId: categoryIds.epub, name: 'E-Kitaplar', image: 'category-ekitap', newIcon: 'icon-ekitap' },
-  { linkId: categoryIds.mostWanted, name: 'En Çok Arananlar', image: 'category-populer', newIcon: 'icon-populer' },
+  {
+    linkId: categoryIds.mostWanted,
+    name: 'En Çok Arananlar',
+    image: 'category-populer',
+    newIcon: 'icon-populer',
+  },
 ];
 
 /** Search terms with the number of hits each scope gives for them. */
@@ -748,7 +783,8 @@ export const posts = {
     title: 'Okuma Saatleri Değişti',
     slug: 'okuma-saatleri-degisti',
     excerpt: '',
-    content: 'Okuma salonumuz hafta içi 08.00 ile 22.00 arasında açıktır.\nHafta sonu 10.00 ile 18.00 arasında hizmet veriyoruz.',
+    content:
+      'Okuma salonumuz hafta içi 08.00 ile 22.00 arasında açıktır.\nHafta sonu 10.00 ile 18.00 arasında hizmet veriyoruz.',
     content_type: 'text',
     author_name: 'Duyuru Masası',
     created_at: '2025-01-05T08:00:00Z',
@@ -1016,7 +1052,14 @@ export function mainPagePanels(baseUrl: string, institutionId: number): HomePane
   };
   const personItem = (type: 'author' | 'publisher', name: string, image: string, link: string) => {
     itemId += 1;
-    return { id: itemId, item_id: itemId, item_type: type, item_name: name, item_image: imageUrl(baseUrl, image), item_link: link };
+    return {
+      id: itemId,
+      item_id: itemId,
+      item_type: type,
+      item_name: name,
+      item_image: imageUrl(baseUrl, image),
+      item_link: link,
+    };
   };
 
   const panels: HomePanelRecord[] = [
@@ -1042,7 +1085,13 @@ export function mainPagePanels(baseUrl: string, institutionId: number): HomePane
       name: 'Yeni Eklenenler',
       sequence: 1,
       panel_type: 'small',
-      items: [bookItem(1101, true), bookItem(1102), bookItem(1105), bookItem(1103), podcastItem(podcasts.talks)],
+      items: [
+        bookItem(1101, true),
+        bookItem(1102),
+        bookItem(1105),
+        bookItem(1103),
+        podcastItem(podcasts.talks),
+      ],
       show_view_all: true,
       view_all_link: `category/${categoryIds.novel}`,
       is_new: true,
@@ -1093,7 +1142,12 @@ export function mainPagePanels(baseUrl: string, institutionId: number): HomePane
       panel_type: 'publisher',
       items: [
         personItem('publisher', 'Kumsal Kitap', 'publisher-kumsal', 'search/Kumsal%20Kitap?filter=publisher'),
-        personItem('publisher', 'Mavi Ada Yayınevi', 'publisher-mavi-ada', 'search/Mavi%20Ada%20Yay%C4%B1nevi'),
+        personItem(
+          'publisher',
+          'Mavi Ada Yayınevi',
+          'publisher-mavi-ada',
+          'search/Mavi%20Ada%20Yay%C4%B1nevi',
+        ),
       ],
       show_view_all: false,
       view_all_link: '',

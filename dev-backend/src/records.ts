@@ -30,7 +30,11 @@ export const bookListItem = (b: BookSeed, baseUrl: string) => ({
 
 const categoryName = (id: number): string => categories.find((c) => c.linkId === id)?.name ?? '';
 
-export const bookDetails = (b: BookSeed, baseUrl: string, flags: { favorite: boolean; onShelf: boolean }) => ({
+export const bookDetails = (
+  b: BookSeed,
+  baseUrl: string,
+  flags: { favorite: boolean; onShelf: boolean },
+) => ({
   id: b.id,
   book_id: b.book_id,
   name: b.name,
@@ -53,8 +57,20 @@ export const bookDetails = (b: BookSeed, baseUrl: string, flags: { favorite: boo
 });
 
 export const indexEntries = (b: BookSeed) => {
-  const entries = b.index ?? (b.is_epub ? [] : [{ title: 'Başlangıç', page_no: 1 }, ...(b.number_of_pages > 1 ? [{ title: 'Son', page_no: b.number_of_pages }] : [])]);
-  return entries.map((e, i) => ({ id: b.id * 100 + i + 1, book_id: b.book_id, title: e.title, page_no: e.page_no }));
+  const entries =
+    b.index ??
+    (b.is_epub
+      ? []
+      : [
+          { title: 'Başlangıç', page_no: 1 },
+          ...(b.number_of_pages > 1 ? [{ title: 'Son', page_no: b.number_of_pages }] : []),
+        ]);
+  return entries.map((e, i) => ({
+    id: b.id * 100 + i + 1,
+    book_id: b.book_id,
+    title: e.title,
+    page_no: e.page_no,
+  }));
 };
 
 export const voiceChapter = (c: VoiceChapterSeed, baseUrl: string) => ({
@@ -132,7 +148,9 @@ export const postRecord = (p: PostSeed, store: Store, baseUrl: string) => {
     ...(p.published_at ? { published_at: p.published_at } : {}),
     created_at: p.created_at,
     view_count: p.view_count,
-    ...(inst ? { creator_institution: { image: imageUrl(baseUrl, inst.imageName), institution_name: inst.fullName } } : {}),
+    ...(inst
+      ? { creator_institution: { image: imageUrl(baseUrl, inst.imageName), institution_name: inst.fullName } }
+      : {}),
   };
 };
 
@@ -152,6 +170,7 @@ export const announcementRecord = (a: AnnouncementSeed, store: Store) => {
   };
 };
 
-export const announcementsOf = (institutionId: number) => announcements.filter((a) => a.institutionId === institutionId);
+export const announcementsOf = (institutionId: number) =>
+  announcements.filter((a) => a.institutionId === institutionId);
 
 export const institution = (inst: InstitutionSeed, baseUrl: string) => institutionRecord(inst, baseUrl);

@@ -1,7 +1,16 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { endpointByPath, fail, HttpError, ReplyError, resolveCaller, validateFields, type Body, type Caller } from './endpoints';
+import {
+  endpointByPath,
+  fail,
+  HttpError,
+  ReplyError,
+  resolveCaller,
+  validateFields,
+  type Body,
+  type Caller,
+} from './endpoints';
 import { books, podcasts } from './fixtures';
 import { audioFile } from './media/wav';
 import { namedPng, namedSvg } from './media/png';
@@ -61,7 +70,9 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Range',
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
   'Access-Control-Max-Age': '600',
-  ...(req.headers['access-control-request-private-network'] === 'true' ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
+  ...(req.headers['access-control-request-private-network'] === 'true'
+    ? { 'Access-Control-Allow-Private-Network': 'true' }
+    : {}),
 });
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
@@ -95,15 +106,32 @@ const parseJson = (raw: Buffer): Parsed => {
   }
 };
 
-const isObject = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const escapeHtml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 /** Serves bytes with single-range support, as media players and browsers ask for them. */
-function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Buffer, contentType: string, cors: Record<string, string>) {
+function sendBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  bytes: Buffer,
+  contentType: string,
+  cors: Record<string, string>,
+) {
   const total = bytes.length;
-  const base = { ...cors, 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+  const base = {
+    ...cors,
+    'Content-Type': contentType,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+  };
   const head = req.method === 'HEAD';
   const range = req.headers.range;
   const match = typeof range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
@@ -124,7 +152,11 @@ function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Buffer, con
       res.end();
       return;
     }
-    res.writeHead(206, { ...base, 'Content-Range': `bytes ${start}-${end}/${total}`, 'Content-Length': String(end - start + 1) });
+    res.writeHead(206, {
+      ...base,
+      'Content-Range': `bytes ${start}-${end}/${total}`,
+      'Content-Length': String(end - start + 1),
+    });
     res.end(head ? undefined : bytes.subarray(start, end + 1));
     return;
   }
@@ -158,15 +190,35 @@ export function createBackend() {
     seq = 0;
   };
 
-  const clockState = () => ({ now: new Date(clock.now()).toISOString(), nowMs: clock.now(), offsetMs: clock.offsetMs });
+  const clockState = () => ({
+    now: new Date(clock.now()).toISOString(),
+    nowMs: clock.now(),
+    offsetMs: clock.offsetMs,
+  });
 
-  const sendJson = (res: ServerResponse, status: number, body: unknown, cors: Record<string, string>, extra: Record<string, string> = {}) => {
+  const sendJson = (
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    cors: Record<string, string>,
+    extra: Record<string, string> = {},
+  ) => {
     const text = JSON.stringify(body);
-    res.writeHead(status, { ...cors, ...extra, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
+    res.writeHead(status, {
+      ...cors,
+      ...extra,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(text)),
+    });
     res.end(text);
   };
 
-  const sendEmpty = (res: ServerResponse, status: number, cors: Record<string, string>, extra: Record<string, string> = {}) => {
+  const sendEmpty = (
+    res: ServerResponse,
+    status: number,
+    cors: Record<string, string>,
+    extra: Record<string, string> = {},
+  ) => {
     res.writeHead(status, { ...cors, ...extra, 'Content-Length': '0' });
     res.end();
   };
@@ -187,9 +239,15 @@ export function createBackend() {
 
   // ------------------------------------------------------------------ control endpoints
 
-  const controlError = (res: ServerResponse, cors: Record<string, string>, message: string) => sendJson(res, 400, { error: message }, cors);
+  const controlError = (res: ServerResponse, cors: Record<string, string>, message: string) =>
+    sendJson(res, 400, { error: message }, cors);
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ) {
     const name = url.pathname.slice(CONTROL_PREFIX.length);
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
@@ -203,16 +261,26 @@ export function createBackend() {
     }
     if (name === 'fault' && method === 'POST') {
       const { path, status, delayMs, drop, times, method: faultMethod } = body;
-      if (typeof path !== 'string' || path.trim() === '') return controlError(res, cors, '"path" is required');
-      if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
+      if (typeof path !== 'string' || path.trim() === '')
+        return controlError(res, cors, '"path" is required');
+      if (
+        status !== undefined &&
+        (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+      ) {
         return controlError(res, cors, '"status" must be an HTTP status');
       }
-      if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) return controlError(res, cors, '"delayMs" must be >= 0');
-      if (drop !== undefined && typeof drop !== 'boolean') return controlError(res, cors, '"drop" must be a boolean');
-      if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || (times < 1 && times !== -1))) {
+      if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
+        return controlError(res, cors, '"delayMs" must be >= 0');
+      if (drop !== undefined && typeof drop !== 'boolean')
+        return controlError(res, cors, '"drop" must be a boolean');
+      if (
+        times !== undefined &&
+        (typeof times !== 'number' || !Number.isInteger(times) || (times < 1 && times !== -1))
+      ) {
         return controlError(res, cors, '"times" must be a positive integer, or -1 for every request');
       }
-      if (faultMethod !== undefined && typeof faultMethod !== 'string') return controlError(res, cors, '"method" must be text');
+      if (faultMethod !== undefined && typeof faultMethod !== 'string')
+        return controlError(res, cors, '"method" must be text');
       const trimmed = path.trim();
       faults.push({
         path: trimmed.startsWith('/') ? trimmed : `/${trimmed}`,
@@ -255,10 +323,16 @@ export function createBackend() {
     }
     if (name === 'ip' && method === 'POST') {
       if (body.fail === true) store.ipEcho = { kind: 'fail', status: 503 };
-      else if (typeof body.fail === 'number' && Number.isInteger(body.fail) && body.fail >= 400 && body.fail <= 599) {
+      else if (
+        typeof body.fail === 'number' &&
+        Number.isInteger(body.fail) &&
+        body.fail >= 400 &&
+        body.fail <= 599
+      ) {
         store.ipEcho = { kind: 'fail', status: body.fail };
       } else if (body.fail === 'drop') store.ipEcho = { kind: 'drop' };
-      else if (typeof body.ip === 'string' || body.ip === null) store.ipEcho = { kind: 'answer', ip: body.ip };
+      else if (typeof body.ip === 'string' || body.ip === null)
+        store.ipEcho = { kind: 'answer', ip: body.ip };
       else return controlError(res, cors, 'give "ip" (text or null) or "fail" (true, a status or "drop")');
       return sendJson(res, 200, { ok: true, ipEcho: store.ipEcho }, cors);
     }
@@ -267,10 +341,18 @@ export function createBackend() {
 
   // ------------------------------------------------------------------ backend paths
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, parsed: Parsed, baseUrl: string, cors: Record<string, string>) {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    parsed: Parsed,
+    baseUrl: string,
+    cors: Record<string, string>,
+  ) {
     const endpoint = endpointByPath.get(path);
     if (!endpoint) return sendJson(res, 404, { message: `Bulunamadı: ${path}` }, cors);
-    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Yalnızca POST desteklenir.' }, cors, { Allow: 'POST' });
+    if (req.method !== 'POST')
+      return sendJson(res, 405, { message: 'Yalnızca POST desteklenir.' }, cors, { Allow: 'POST' });
 
     if (endpoint.bearer) {
       const header = req.headers.authorization;
@@ -285,11 +367,14 @@ export function createBackend() {
     if (endpoint.body === 'object') {
       if (parsed.kind !== 'empty') {
         const type = req.headers['content-type'] ?? '';
-        if (!/^application\/json\b/i.test(type)) return sendJson(res, 415, { message: 'İçerik türü application/json olmalı.' }, cors);
+        if (!/^application\/json\b/i.test(type))
+          return sendJson(res, 415, { message: 'İçerik türü application/json olmalı.' }, cors);
       }
-      if (parsed.kind === 'invalid') return sendJson(res, 400, { message: 'İstek gövdesi geçerli bir JSON değil.' }, cors);
+      if (parsed.kind === 'invalid')
+        return sendJson(res, 400, { message: 'İstek gövdesi geçerli bir JSON değil.' }, cors);
       if (parsed.kind === 'json') {
-        if (!isObject(parsed.value)) return sendJson(res, 400, { message: 'İstek gövdesi bir JSON nesnesi olmalı.' }, cors);
+        if (!isObject(parsed.value))
+          return sendJson(res, 400, { message: 'İstek gövdesi bir JSON nesnesi olmalı.' }, cors);
         body = parsed.value;
       }
     }
@@ -297,20 +382,34 @@ export function createBackend() {
     try {
       validateFields(body, endpoint.fields);
       let caller: Caller = { kind: 'guest' };
-      if (endpoint.token) caller = resolveCaller(store, body[endpoint.token.field] as string, endpoint.token.rule);
-      const reply = await endpoint.handle({ body, store, baseUrl, remoteAddress: req.socket.remoteAddress ?? '', caller });
+      if (endpoint.token)
+        caller = resolveCaller(store, body[endpoint.token.field] as string, endpoint.token.rule);
+      const reply = await endpoint.handle({
+        body,
+        store,
+        baseUrl,
+        remoteAddress: req.socket.remoteAddress ?? '',
+        caller,
+      });
       return sendJson(res, 200, reply, cors);
     } catch (error) {
       if (error instanceof ReplyError) return sendJson(res, 200, error.body, cors);
       if (error instanceof HttpError) {
-        return error.body === null ? sendEmpty(res, error.status, cors) : sendJson(res, error.status, error.body, cors);
+        return error.body === null
+          ? sendEmpty(res, error.status, cors)
+          : sendJson(res, error.status, error.body, cors);
       }
       console.error(`stand-in: ${path} failed:`, error instanceof Error ? error.stack : error);
       return sendJson(res, 500, fail('Sunucu hatası oluştu.'), cors);
     }
   }
 
-  function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>): boolean {
+  function handleStatic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ): boolean {
     const path = url.pathname;
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
     if (path === '/ip' && readOnly) {
@@ -354,7 +453,12 @@ export function createBackend() {
       return true;
     }
     if (path === '/' && readOnly) {
-      sendJson(res, 200, { name: 'velmaranth-stand-in', ok: true, now: new Date(clock.now()).toISOString() }, cors);
+      sendJson(
+        res,
+        200,
+        { name: 'velmaranth-stand-in', ok: true, now: new Date(clock.now()).toISOString() },
+        cors,
+      );
       return true;
     }
     return false;
@@ -384,7 +488,11 @@ export function createBackend() {
 
     const fault = takeFault(method, url.pathname);
     if (fault) {
-      entry.fault = fault.drop ? 'drop' : fault.status !== undefined || fault.body !== undefined ? 'status' : 'delay';
+      entry.fault = fault.drop
+        ? 'drop'
+        : fault.status !== undefined || fault.body !== undefined
+          ? 'status'
+          : 'delay';
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {
         req.socket.destroy();
@@ -420,7 +528,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const server = createServer((req, res) => {
     backend.handle(req, res, baseUrl).catch((error: unknown) => {
       if (error instanceof HttpError && !res.headersSent) {
-        res.writeHead(error.status, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8' });
+        res.writeHead(error.status, {
+          ...corsHeaders(req),
+          'Content-Type': 'application/json; charset=utf-8',
+        });
         res.end(JSON.stringify(error.body ?? {}));
         return;
       }

@@ -36,7 +36,8 @@ export interface TokenEntry {
   expiresAt: number;
 }
 
-export type TokenLookup = { status: 'valid'; entry: TokenEntry } | { status: 'expired'; entry: TokenEntry } | { status: 'unknown' };
+export type TokenLookup =
+  { status: 'valid'; entry: TokenEntry } | { status: 'expired'; entry: TokenEntry } | { status: 'unknown' };
 
 export interface Account extends Omit<AccountSeed, 'verified'> {
   verified: boolean;
@@ -48,7 +49,8 @@ export interface Shelf {
   bookIds: number[];
 }
 
-export type IpEchoMode = { kind: 'answer'; ip: string | null } | { kind: 'fail'; status: number } | { kind: 'drop' };
+export type IpEchoMode =
+  { kind: 'answer'; ip: string | null } | { kind: 'fail'; status: number } | { kind: 'drop' };
 
 /** The mutable, in-memory data set. `reset()` brings it back to the seed. */
 export class Store {
@@ -131,7 +133,9 @@ export class Store {
   accountByLogin(login: string): Account | undefined {
     const key = login.trim().toLowerCase();
     if (key === '') return undefined;
-    return this.accounts.find((a) => a.email.toLowerCase() === key || (a.nationalId !== undefined && a.nationalId === key));
+    return this.accounts.find(
+      (a) => a.email.toLowerCase() === key || (a.nationalId !== undefined && a.nationalId === key),
+    );
   }
 
   institutionById(id: number): InstitutionSeed | undefined {

@@ -4,9 +4,17 @@ import { startBackend, type LoggedRequest, type RunningBackend } from './server'
 /** A stand-in on a free port with small helpers for talking to it, for the backend's own tests. */
 export interface TestBackend extends RunningBackend {
   /** POSTs JSON to a backend path with the seeded app token (or `bearer`, or none with null). */
-  post(path: string, body?: unknown, options?: { bearer?: string | null; rawBody?: string; contentType?: string }): Promise<Response>;
+  post(
+    path: string,
+    body?: unknown,
+    options?: { bearer?: string | null; rawBody?: string; contentType?: string },
+  ): Promise<Response>;
   /** As `post`, and reads the reply as JSON. */
-  call<T = Record<string, unknown>>(path: string, body?: unknown, options?: { bearer?: string | null }): Promise<{ status: number; json: T }>;
+  call<T = Record<string, unknown>>(
+    path: string,
+    body?: unknown,
+    options?: { bearer?: string | null },
+  ): Promise<{ status: number; json: T }>;
   control(name: string, body?: unknown, method?: string): Promise<Response>;
   requests(path?: string): Promise<LoggedRequest[]>;
 }
@@ -38,7 +46,9 @@ export async function startTestBackend(): Promise<TestBackend> {
         body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
       }),
     async requests(path) {
-      const res = await fetch(`${backend.url}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+      const res = await fetch(
+        `${backend.url}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+      );
       return ((await res.json()) as { requests: LoggedRequest[] }).requests;
     },
   };

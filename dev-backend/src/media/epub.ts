@@ -81,11 +81,29 @@ interface Layout {
 
 const layouts: Record<EpubLayout, Layout> = {
   // Package inside OEBPS/, hrefs relative to it.
-  oebps: { packagePath: 'OEBPS/content.opf', packageDir: 'OEBPS/', hrefPrefix: '', textDir: 'Text', imageDir: 'Images' },
+  oebps: {
+    packagePath: 'OEBPS/content.opf',
+    packageDir: 'OEBPS/',
+    hrefPrefix: '',
+    textDir: 'Text',
+    imageDir: 'Images',
+  },
   // Package at the root, hrefs that already begin with "OEBPS/".
-  root: { packagePath: 'content.opf', packageDir: '', hrefPrefix: 'OEBPS/', textDir: 'Text', imageDir: 'Images' },
+  root: {
+    packagePath: 'content.opf',
+    packageDir: '',
+    hrefPrefix: 'OEBPS/',
+    textDir: 'Text',
+    imageDir: 'Images',
+  },
   // Package in its own folder outside OEBPS/, hrefs relative to it.
-  outside: { packagePath: 'book/package.opf', packageDir: 'book/', hrefPrefix: '', textDir: 'text', imageDir: 'images' },
+  outside: {
+    packagePath: 'book/package.opf',
+    packageDir: 'book/',
+    hrefPrefix: '',
+    textDir: 'text',
+    imageDir: 'images',
+  },
 };
 
 export function buildEpub(spec: EpubSpec): Uint8Array {

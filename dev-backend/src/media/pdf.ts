@@ -19,13 +19,20 @@ const winAnsi = (text: string): string =>
 /** One A5 page that shows its number large enough to read in a screenshot. */
 export async function buildPagePdf(title: string, page: number, pageCount: number): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.setTitle(winAnsi(`${title} - ${page}`));
+  doc.setTitle(`${title} - ${page}`);
   doc.setProducer('Velmaranth stand-in');
   const sheet = doc.addPage([420, 595]);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const { width, height } = sheet.getSize();
-  sheet.drawRectangle({ x: 20, y: 20, width: width - 40, height: height - 40, borderColor: rgb(0.1, 0.3, 0.6), borderWidth: 2 });
+  sheet.drawRectangle({
+    x: 20,
+    y: 20,
+    width: width - 40,
+    height: height - 40,
+    borderColor: rgb(0.1, 0.3, 0.6),
+    borderWidth: 2,
+  });
   const heading = winAnsi(title);
   sheet.drawText(heading, { x: 40, y: height - 70, size: 16, font: bold, color: rgb(0.1, 0.1, 0.1) });
   const number = String(page);
@@ -55,7 +62,12 @@ export async function buildPagePdf(title: string, page: number, pageCount: numbe
 const cache = new Map<string, Promise<string>>();
 
 /** The page as the page reply carries it: gzip of the one-page PDF, in Base64. Cached per page. */
-export function pageReplyData(bookId: number, title: string, page: number, pageCount: number): Promise<string> {
+export function pageReplyData(
+  bookId: number,
+  title: string,
+  page: number,
+  pageCount: number,
+): Promise<string> {
   const key = `${bookId}:${page}:${pageCount}`;
   let pending = cache.get(key);
   if (!pending) {

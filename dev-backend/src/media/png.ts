@@ -48,7 +48,12 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // RGB
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const hashOf = (name: string): number => {
@@ -78,7 +83,9 @@ export function namedPng(name: string): Buffer {
     const portrait = name.startsWith('cover-') || name.startsWith('podcast-');
     const width = 60;
     const height = portrait ? 84 : 60;
-    png = encodePng(width, height, (x, y) => (y > height * 0.6 && y < height * 0.75) || x < 4 ? band : base);
+    png = encodePng(width, height, (x, y) =>
+      (y > height * 0.6 && y < height * 0.75) || x < 4 ? band : base,
+    );
     cache.set(name, png);
   }
   return png;
