@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface SafeHtmlViewProps {
+  /** A complete HTML document whose body came from the backend: never trusted. */
+  html: string;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface VideoEmbedViewProps {
+  /** The embed page of one video, built from a validated id. */
+  embedUrl: string;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+}
