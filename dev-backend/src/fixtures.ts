@@ -2,8 +2,8 @@
  * The stand-in's seeded data set: every id, e-mail, password, code, token and IP address that
  * tests rely on lives here, together with the records the server answers from.
  *
- * Addresses of pictures and audio are absolute, so the records are built for one base address
- * (`createSeed(baseUrl)`); everything else is fixed.
+ * Addresses of pictures and audio are absolute, so the helpers that build records take the base
+ * address (`institutionRecord`, `mainPagePanels`, `imageUrl`, `audioUrl`); everything else is fixed.
  */
 
 export const DAY_MS = 86_400_000;
