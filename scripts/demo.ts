@@ -2,7 +2,7 @@
 import { join, resolve } from 'node:path';
 
 import { startBackend } from '../dev-backend/src/server';
-import { fixtures } from '../dev-backend/src/fixtures';
+import { accounts, institutions, newEmails, verificationCode } from '../dev-backend/src/fixtures';
 import { buildWeb } from './buildWeb';
 import { startStaticServer } from './staticServer';
 
@@ -28,8 +28,13 @@ async function main(): Promise<void> {
 
   console.log(`\nStand-in backend: ${backend.url}`);
   console.log(`Open the app:     ${web.url}\n`);
-  console.log('Accounts to try:');
-  for (const line of fixtures.demoAccounts) console.log(`  ${line}`);
+  console.log('Accounts to try (e-mail or national ID / password):');
+  for (const account of Object.values(accounts)) {
+    const id = 'nationalId' in account ? ` (T.C. ${account.nationalId})` : '';
+    console.log(`  ${account.email}${id} / ${account.password}`);
+  }
+  console.log(`Register with ${newEmails.activeDomain}; the e-mail code is ${verificationCode}.`);
+  console.log(`Institution QR link: ${webUrl}/app/qrlogin/${institutions.active.qrCode}`);
   console.log('\nCtrl-C stops both.');
 
   const stop = () => {

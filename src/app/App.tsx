@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
@@ -27,15 +26,13 @@ export function App() {
   return (
     <>
       <GestureRoot>
-        <SafeAreaProvider>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider storage={storage}>
-              <Providers storage={storage}>
-                <ApplicationNavigator />
-              </Providers>
-            </ThemeProvider>
-          </QueryClientProvider>
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider storage={storage}>
+            <Providers storage={storage}>
+              <ApplicationNavigator />
+            </Providers>
+          </ThemeProvider>
+        </QueryClientProvider>
       </GestureRoot>
       <ToastHost />
     </>

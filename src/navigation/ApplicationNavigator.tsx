@@ -1,18 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Startup } from '../screens/startup/Startup';
 import { useTheme } from '../theme';
+import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
+import { Paths } from './paths';
+import type { RootStackParamList } from './types';
+import { useDeepLink } from './useDeepLink';
+import { useDeepLinkLogin } from './useDeepLinkLogin';
+import { PendingScreen } from './PendingScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AuthStack = lazyScreen(() =>
+  import('../screens/auth/AuthStackNavigator').then((m) => m.AuthStackNavigator),
+);
+const Main = lazyScreen(() => import('../screens/tabs/TabNavigator').then((m) => m.TabNavigator));
+const SearchStack = lazyScreen(() => import('../screens/tabs/SearchStack').then((m) => m.SearchStack));
+const BookStack = lazyScreen(() =>
+  import('../screens/content/BookStackNavigator').then((m) => m.BookStackNavigator),
+);
 
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
+  const onDeepLink = useDeepLinkLogin();
+  useDeepLink({ onDeepLink });
+
   return (
-    <NavigationContainer theme={navigationTheme}>
-      <Stack.Navigator key={variant} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Startup" component={Startup} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <Stack.Navigator
+          key={variant}
+          initialRouteName={Paths.Startup}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name={Paths.Startup} component={Startup} />
+          <Stack.Screen name={Paths.Onboarding} component={PendingScreen} />
+          <Stack.Screen name={Paths.AuthStack} component={AuthStack} />
+          <Stack.Screen name={Paths.Main} component={Main} />
+          <Stack.Screen name={Paths.SearchStack} component={SearchStack} />
+          <Stack.Screen name={Paths.BookStack} component={BookStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

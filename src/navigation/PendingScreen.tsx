@@ -13,7 +13,13 @@ export function PendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8', padding: 24 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F8F8F8',
+    padding: 24,
+  },
   title: { fontFamily: 'Outfit-SemiBold', fontSize: 24, color: '#303030' },
   text: { fontFamily: 'Outfit-Regular', fontSize: 16, color: '#676767', marginTop: 8 },
 });

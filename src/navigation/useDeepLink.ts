@@ -25,7 +25,10 @@ export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResu
           handOn(url);
         })
         .catch((error: unknown) => {
-          console.warn('🔗 Deep Link - Could not read the initial URL:', error instanceof Error ? error.name : error);
+          console.warn(
+            '🔗 Deep Link - Could not read the initial URL:',
+            error instanceof Error ? error.name : error,
+          );
         });
     }
     const subscription = Linking.addEventListener('url', ({ url }) => handOn(url));

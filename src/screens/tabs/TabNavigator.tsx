@@ -28,7 +28,13 @@ export const LibraryStack = stackOf([Paths.Library]);
 export const ProfileStack = stackOf([Paths.Profile, Paths.ProfileInfo]);
 
 const tabs = [
-  { name: TabRoutes.HomeStack, label: 'Anasayfa', icon: 'home', activeIcon: 'home-active', component: HomeStack },
+  {
+    name: TabRoutes.HomeStack,
+    label: 'Anasayfa',
+    icon: 'home',
+    activeIcon: 'home-active',
+    component: HomeStack,
+  },
   {
     name: TabRoutes.DiscoverStack,
     label: 'Kategoriler',
@@ -43,12 +49,20 @@ const tabs = [
     activeIcon: 'library-active',
     component: LibraryStack,
   },
-  { name: TabRoutes.ProfileStack, label: 'Profil', icon: 'profile', activeIcon: 'profile-active', component: ProfileStack },
+  {
+    name: TabRoutes.ProfileStack,
+    label: 'Profil',
+    icon: 'profile',
+    activeIcon: 'profile-active',
+    component: ProfileStack,
+  },
 ] as const;
 
 export function TabNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label }}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -57,7 +71,9 @@ export function TabNavigator() {
           options={{
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused, color }) => <IconByVariant path={focused ? tab.activeIcon : tab.icon} color={color} />,
+            tabBarIcon: ({ focused, color }) => (
+              <IconByVariant path={focused ? tab.activeIcon : tab.icon} color={color} />
+            ),
           }}
         />
       ))}
