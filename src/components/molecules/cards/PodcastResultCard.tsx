@@ -1,0 +1,39 @@
+import { useTheme } from '../../../theme';
+import { CardMetaRow } from './CardMetaRow';
+import { hasText, isCount } from './cardText';
+import { ContentGlyph } from './ContentGlyph';
+import { ResultCardFrame } from './ResultCardFrame';
+import type { CardImage } from './types';
+
+export interface PodcastResultCardProps {
+  image?: CardImage;
+  title?: string | null;
+  author?: string | null;
+  episodeCount?: number | null;
+  onPress?: () => void;
+  id?: number | string | null;
+}
+
+/** A podcast row: cover, title, author and, when known, the episode count. */
+export function PodcastResultCard({ image, title, author, episodeCount, onPress }: PodcastResultCardProps) {
+  const { colors } = useTheme();
+  return (
+    <ResultCardFrame
+      image={image}
+      title={title}
+      accessibilityLabel={hasText(title) ? title : 'Podcast'}
+      onPress={onPress}
+    >
+      <CardMetaRow
+        glyph={<ContentGlyph name="user" size={14} color={colors.gray700} />}
+        text={author ?? ''}
+      />
+      {isCount(episodeCount) ? (
+        <CardMetaRow
+          glyph={<ContentGlyph name="headphones" size={14} color={colors.gray700} />}
+          text={`${episodeCount} Bölüm`}
+        />
+      ) : null}
+    </ResultCardFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getImageSource } from '../../../theme/imageSource';
+import { useTheme } from '../../../theme';
+import type { CardImage } from './types';
+
+interface ResultCardFrameProps {
+  image?: CardImage;
+  title?: string | null;
+  accessibilityLabel: string;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** The white result card with a large cover; touchable only when it has a handler. */
+export function ResultCardFrame({
+  image,
+  title,
+  accessibilityLabel,
+  onPress,
+  children,
+}: ResultCardFrameProps) {
+  const { colors, fonts } = useTheme();
+  const source = getImageSource(image);
+  const content = (
+    <>
+      <View style={styles.cover}>
+        {source ? (
+          <Image
+            accessibilityRole="image"
+            accessibilityLabel="Kapak resmi"
+            source={source}
+            style={styles.cover}
+            resizeMode="cover"
+          />
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
+          {title ?? ''}
+        </Text>
+        {children}
+      </View>
+    </>
+  );
+  const frame = [styles.card, { borderColor: colors.gray50 }];
+  if (!onPress) return <View style={frame}>{content}</View>;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={frame}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 140,
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  cover: { width: 100, height: 140 },
+  text: { flex: 1, padding: 12, gap: 6 },
+  title: { fontSize: 15 },
+});

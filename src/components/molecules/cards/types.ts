@@ -1,0 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** An image value of a card: an address, a record with `uri`, or one of the app's own pictures. */
+export type CardImage = string | { uri?: string | null } | ImageSourcePropType | null | undefined;
