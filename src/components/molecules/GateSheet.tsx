@@ -59,6 +59,7 @@ export function GatePicture({
     <View style={[styles.tile, round && styles.round]}>
       {logo && isImageSupported(logo) ? (
         <Image
+          accessible
           accessibilityRole="image"
           accessibilityLabel={label}
           source={{ uri: logo }}
@@ -69,6 +70,7 @@ export function GatePicture({
         <AssetByVariant
           path="profile"
           extension="png"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={label}
           resizeMode="contain"

@@ -55,6 +55,7 @@ export function InfoSection({ style }: InfoSectionProps) {
           <View style={styles.tile}>
             {institution.image ? (
               <Image
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={`${institution.fullName || 'Kurum'} logosu`}
                 source={{ uri: institution.image }}

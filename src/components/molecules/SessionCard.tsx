@@ -39,6 +39,7 @@ export default function SessionCard({ type, institution, onLogin, onQRLogin, sty
           <AssetByVariant
             path="profile"
             extension="png"
+            accessible
             accessibilityRole="image"
             accessibilityLabel="Kullanıcı profili ikonu"
             resizeMode="contain"
@@ -46,6 +47,7 @@ export default function SessionCard({ type, institution, onLogin, onQRLogin, sty
           />
         ) : logo && isImageSupported(logo) ? (
           <Image
+            accessible
             accessibilityRole="image"
             accessibilityLabel={`${institution?.fullName || 'Kurum'} logosu`}
             source={{ uri: logo }}

@@ -158,6 +158,7 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
           <View style={[styles.cover, { backgroundColor: colors.gray50 }]}>
             {cover ? (
               <Image
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={`${book.title} kapağı`}
                 source={cover}

@@ -44,6 +44,7 @@ export function SuccessModal({
         {showLogo ? (
           <View style={[styles.logoTile, { backgroundColor: palette.logoTile }]}>
             <Image
+              accessible
               accessibilityRole="image"
               accessibilityLabel={`${name || 'Kurum'} logosu`}
               source={{ uri: logo }}
@@ -54,6 +55,7 @@ export function SuccessModal({
         ) : (
           <AssetByVariant
             path="check_succes"
+            accessible
             accessibilityRole="image"
             accessibilityLabel="Başarılı"
             resizeMode="contain"
