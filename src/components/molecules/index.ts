@@ -15,3 +15,7 @@ export { default as ShareModal, type ShareBookInfo, type ShareModalProps } from 
 export { SignInForm, type SignInFormProps } from './SignInForm';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { default as UserModal, type UserModalProps } from './UserModal';
+export { AuthorCard, type AuthorCardProps } from './cards/AuthorCard';
+export { BookResultCard, type BookResultCardProps } from './cards/BookResultCard';
+export { PodcastResultCard, type PodcastResultCardProps } from './cards/PodcastResultCard';
+export { PostCard, type PostCardProps } from './cards/PostCard';

@@ -1,1 +1,3 @@
+export { AnnouncementModal, type AnnouncementModalProps } from './AnnouncementModal/AnnouncementModal';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { PanelRenderer, type PanelRendererProps } from './PanelRenderer/PanelRenderer';
