@@ -9,6 +9,7 @@ export {
   type InstitutionExpiredModalProps,
 } from './InstitutionExpiredModal';
 export { default as InstitutionModal, type InstitutionModalProps } from './InstitutionModal';
+export { OnboardingSlide, type OnboardingSlideItem, type OnboardingSlideProps } from './OnboardingSlide';
 export { ResumeReadingModal, type ResumeReadingModalProps } from './ResumeReadingModal';
 export { default as SessionCard, type SessionCardProps } from './SessionCard';
 export { default as ShareModal, type ShareBookInfo, type ShareModalProps } from './ShareModal';
