@@ -1,4 +1,6 @@
 import './src/platform/gestures/setup';
+// Expo's runtime set-up (error handling, lazily loaded chunks on the web).
+import 'expo';
 
 import { App } from './src/app/App';
 import { appName } from './src/app/appName';

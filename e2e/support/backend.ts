@@ -31,6 +31,9 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 /** Talks to the stand-in backend's control endpoints. */
 export const backend = {
   reset: () => control('reset', {}),
+  async clearRequests(): Promise<void> {
+    await fetch(`${BACKEND_URL}/__control/requests`, { method: 'DELETE' });
+  },
   fault: (fault: Fault) => control('fault', fault),
   clock: (body: Record<string, unknown>) => control('clock', body),
   ip: (body: Record<string, unknown>) => control('ip', body),

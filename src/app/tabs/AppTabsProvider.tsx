@@ -29,7 +29,7 @@ export const sortPanels = (panels: readonly HomePanel[]): HomePanel[] =>
 
 /** The server-defined main-page panels, fetched once for the whole app and kept in step with the session. */
 export function AppTabsProvider({ children }: { children: ReactNode }) {
-  const { token, institutionToken, institution } = useAuth();
+  const { token, institutionToken, institution, isRestored } = useAuth();
   const appToken = useStoredString(storage, StorageKeys.APP_TOKEN);
   const institutionId = institution?.id ?? 0;
   const contentToken = token || institutionToken || '';
@@ -44,7 +44,8 @@ export function AppTabsProvider({ children }: { children: ReactNode }) {
       );
       return reply;
     },
-    enabled: !!appToken,
+    // Waiting for the restore keeps a stored session from fetching once as a guest first.
+    enabled: !!appToken && isRestored,
     staleTime: 0,
     gcTime: 0,
   });
