@@ -10,3 +10,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./src/storage/__mocks__/expoSecureStore'));
+jest.mock('react-native-webview', () => require('./src/platform/webview/__mocks__/reactNativeWebview'));
+jest.mock('expo-camera', () => require('./src/platform/camera/__mocks__/expoCamera'));

@@ -20,3 +20,7 @@ export { AuthorCard, type AuthorCardProps } from './cards/AuthorCard';
 export { BookResultCard, type BookResultCardProps } from './cards/BookResultCard';
 export { PodcastResultCard, type PodcastResultCardProps } from './cards/PodcastResultCard';
 export { PostCard, type PostCardProps } from './cards/PostCard';
+export { QRScannerModal, type QRScannerModalProps } from './QRScannerModal/QRScannerModal';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { BookHorizontalCard, type BookHorizontalCardProps } from './cards/BookHorizontalCard';
+export { PublisherCard, type PublisherCardProps } from './cards/PublisherCard';
