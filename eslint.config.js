@@ -18,13 +18,13 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'test-results/*',
-      '.tmp/*',
-      'bench/out/*',
-      'bench/fixture/*',
+      'dist*/**',
+      'node_modules/**',
+      '.expo/**',
+      'test-results*/**',
+      'playwright-report/**',
+      '.tmp/**',
+      'bench/out/**',
     ],
   },
   {
