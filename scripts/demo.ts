@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   console.log(`\nStand-in backend: ${backend.url}`);
   console.log(`Open the app:     ${web.url}\n`);
   console.log('Accounts to try (e-mail or national ID / password):');
-  for (const account of Object.values(accounts)) {
+  for (const account of Object.values(accounts).filter((a) => a.verified)) {
     const id = 'nationalId' in account ? ` (T.C. ${account.nationalId})` : '';
     console.log(`  ${account.email}${id} / ${account.password}`);
   }
