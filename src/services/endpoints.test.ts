@@ -387,6 +387,15 @@ const ROWS = CASES.flatMap(([method, rule, path, call, body]) =>
 let sent: SentRequest[];
 const originalAdapter = instance.defaults.adapter;
 
+const printed: string[] = [];
+beforeAll(() => {
+  for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+});
+
 beforeEach(() => {
   const fake = fakeAdapter(() => json(200, { isSuccess: true }));
   sent = fake.sent;
@@ -397,6 +406,7 @@ beforeEach(() => {
 afterAll(() => {
   instance.defaults.adapter = originalAdapter;
   storage.delete('appToken');
+  jest.restoreAllMocks();
 });
 
 describe('endpoints: path and exact body', () => {
@@ -471,5 +481,22 @@ describe('service layer', () => {
       Publisher: 'publisher',
     });
     expect(serviceTable.Category.Genel).toBe('Genel');
+  });
+});
+
+describe('logging', () => {
+  it('never prints a token, a password, a code or a QR text that went into a request', () => {
+    expect(printed.length).toBeGreaterThan(0);
+    const secrets = [
+      APP_TOKEN,
+      USER_TOKEN,
+      INSTITUTION_TOKEN,
+      'cl-secret',
+      'pw-secret',
+      'REG-token',
+      '48213',
+      'QR-card-77',
+    ];
+    for (const secret of secrets) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
   });
 });

@@ -11,6 +11,16 @@ class Probe extends BaseService {
   }
 }
 
+const printed: string[] = [];
+beforeAll(() => {
+  for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+});
+afterAll(() => jest.restoreAllMocks());
+
 const SESSION_KEYS = ['token', 'user', 'appToken', 'appTokenCreatedAt', 'institution', 'institutionToken'];
 
 async function storeWithSession() {
@@ -312,6 +322,22 @@ describe('HTTP client headers', () => {
     } finally {
       appStorage.delete('appToken');
       instance.defaults.adapter = original;
+    }
+  });
+});
+
+describe('logging', () => {
+  it('never prints the stored tokens or a request body', () => {
+    expect(printed.some((line) => line.includes('401 reply'))).toBe(true);
+    for (const secret of [
+      'user-secret',
+      'app-secret',
+      'inst-secret',
+      'newer-secret',
+      'global-secret',
+      '"pw"',
+    ]) {
+      expect(printed.filter((line) => line.includes(secret))).toEqual([]);
     }
   });
 });

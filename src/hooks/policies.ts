@@ -1,0 +1,29 @@
+import type { ApiResponse } from '../services';
+
+const FIRST_DELAY_MS = 1000;
+
+/** Retries up to `limit` times, waiting 1000 ms doubled after each failure, at most `capMs`. */
+export const backoffRetry = (limit: number, capMs: number) => ({
+  retry: limit,
+  retryDelay: (failuresBefore: number) => Math.min(FIRST_DELAY_MS * 2 ** failuresBefore, capMs),
+});
+
+/** A reply that arrived but says it failed; its message is the hook's fixed text. */
+export class UnsuccessfulReplyError extends Error {
+  readonly reply: ApiResponse;
+
+  constructor(message: string, reply: ApiResponse) {
+    super(message);
+    Object.setPrototypeOf(this, UnsuccessfulReplyError.prototype);
+    this.name = 'UnsuccessfulReplyError';
+    this.reply = reply;
+  }
+}
+
+/** Passes a reply with `isSuccess` true on; anything else fails with `message`. */
+export function requireSuccess<T extends ApiResponse>(reply: T, message: string): T {
+  if (reply.isSuccess !== true) throw new UnsuccessfulReplyError(message, reply);
+  return reply;
+}
+
+export const MINUTE_MS = 60_000;
