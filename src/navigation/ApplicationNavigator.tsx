@@ -10,10 +10,10 @@ import { Paths } from './paths';
 import type { RootStackParamList } from './types';
 import { useDeepLink } from './useDeepLink';
 import { useDeepLinkLogin } from './useDeepLinkLogin';
-import { PendingScreen } from './PendingScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const Onboarding = lazyScreen(() => import('../screens/auth/Onboarding').then((m) => m.Onboarding));
 const AuthStack = lazyScreen(() =>
   import('../screens/auth/AuthStackNavigator').then((m) => m.AuthStackNavigator),
 );
@@ -37,7 +37,7 @@ export function ApplicationNavigator() {
           screenOptions={{ headerShown: false }}
         >
           <Stack.Screen name={Paths.Startup} component={Startup} />
-          <Stack.Screen name={Paths.Onboarding} component={PendingScreen} />
+          <Stack.Screen name={Paths.Onboarding} component={Onboarding} />
           <Stack.Screen name={Paths.AuthStack} component={AuthStack} />
           <Stack.Screen name={Paths.Main} component={Main} />
           <Stack.Screen name={Paths.SearchStack} component={SearchStack} />

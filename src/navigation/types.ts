@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Institution, LoginResponse } from '../services/records';
 import type { Paths } from './paths';
 
 type Params = Record<string, unknown> | undefined;
@@ -8,8 +9,9 @@ export type AuthStackParamList = {
   [Paths.SignIn]: { email?: string; showSuccessModal?: boolean } | undefined;
   [Paths.Login]: { email?: string } | undefined;
   [Paths.SignInWithMail]: undefined;
-  [Paths.Register]: Params;
-  [Paths.EmailVerification]: Params;
+  [Paths.Register]: { email: string; institution?: Institution };
+  /** A missing `email` or `token` counts as the empty text. */
+  [Paths.EmailVerification]: { email?: string; token?: string; registerResponse?: LoginResponse } | undefined;
   [Paths.Institutions]: undefined;
 };
 

@@ -1,20 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PendingScreen } from '../../navigation/PendingScreen';
 import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
+import { EmailVerification } from './EmailVerification';
+import { InstitutionsScreen } from './InstitutionsScreen';
+import { Login } from './Login';
+import { Register } from './Register';
+import { SignIn } from './SignIn';
+import { SignInWithEmail } from './SignInWithEmail';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** The sign-in stack; its first route is the one shown when no nested screen is named. */
 export function AuthStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Paths.SignIn} component={PendingScreen} />
-      <Stack.Screen name={Paths.Login} component={PendingScreen} />
-      <Stack.Screen name={Paths.SignInWithMail} component={PendingScreen} />
-      <Stack.Screen name={Paths.Register} component={PendingScreen} />
-      <Stack.Screen name={Paths.EmailVerification} component={PendingScreen} />
-      <Stack.Screen name={Paths.Institutions} component={PendingScreen} />
+      <Stack.Screen name={Paths.SignIn} component={SignIn} />
+      <Stack.Screen name={Paths.Login} component={Login} />
+      <Stack.Screen name={Paths.SignInWithMail} component={SignInWithEmail} />
+      <Stack.Screen name={Paths.Register} component={Register} />
+      <Stack.Screen name={Paths.EmailVerification} component={EmailVerification} />
+      <Stack.Screen name={Paths.Institutions} component={InstitutionsScreen} />
     </Stack.Navigator>
   );
 }

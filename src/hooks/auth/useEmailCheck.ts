@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '../../app/session';
+import { Paths } from '../../navigation/paths';
+import type { AuthStackParamList } from '../../navigation/types';
+import { validateInput } from './inputRules';
+import { decideDomainCheck, decidePreSignIn, failureMessage } from './signInDecisions';
+import { useEmailSuffixControl, usePreSignIn } from './useSignInRequests';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, typeof Paths.SignInWithMail>;
+
+/**
+ * The e-mail and national-ID check: an existing account goes to the password
+ * login, a new address to registration with its institution. Nothing is
+ * stored; the typed text (possibly a national ID) is never logged.
+ */
+export function useEmailCheck() {
+  const navigation = useNavigation<Navigation>();
+  const auth = useAuth();
+  const preSignIn = usePreSignIn();
+  const domainCheck = useEmailSuffixControl();
+  const [text, setText] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const running = useRef(false);
+
+  // The domain decision reads the session as it stands when the reply arrives.
+  const session = useRef(auth);
+  useEffect(() => {
+    session.current = auth;
+  }, [auth]);
+
+  const isValid = useMemo(() => validateInput(text), [text]);
+  const isLoading = preSignIn.isPending || domainCheck.isPending;
+
+  const checkDomain = useCallback(
+    async (typed: string, emailsuffix: string) => {
+      let outcome;
+      try {
+        const reply = await domainCheck.mutateAsync(emailsuffix);
+        const { institution, ipControlCompleted } = session.current;
+        outcome = decideDomainCheck(reply, { institution, ipControlCompleted });
+      } catch (error) {
+        setErrorMessage(failureMessage(error));
+        return;
+      }
+      if (outcome.kind === 'register') {
+        navigation.navigate(Paths.Register, { email: typed, institution: outcome.institution });
+      } else {
+        setErrorMessage(outcome.message);
+      }
+    },
+    [domainCheck, navigation],
+  );
+
+  const handleSignInOn = useCallback(async () => {
+    if (running.current || !validateInput(text)) return;
+    running.current = true;
+    const typed = text;
+    try {
+      let outcome;
+      try {
+        outcome = decidePreSignIn(await preSignIn.mutateAsync(typed), typed);
+      } catch (error) {
+        setErrorMessage(failureMessage(error));
+        return;
+      }
+      console.log(`🔐 Sign-in check - Outcome: ${outcome.kind}`);
+      if (outcome.kind === 'login') navigation.navigate(Paths.Login, { email: typed });
+      else if (outcome.kind === 'domainCheck') await checkDomain(typed, outcome.emailsuffix);
+      else setErrorMessage(outcome.message);
+    } finally {
+      running.current = false;
+    }
+  }, [text, preSignIn, checkDomain, navigation]);
+
+  return {
+    text,
+    setText,
+    isValid,
+    isLoading,
+    handleSignInOn,
+    errorMessage,
+    closeError: useCallback(() => setErrorMessage(null), []),
+    hasInstitution: !!auth.institution,
+    canGoBack: navigation.canGoBack(),
+    goBack: () => navigation.goBack(),
+    openInstitutions: useCallback(() => navigation.navigate(Paths.Institutions), [navigation]),
+  };
+}

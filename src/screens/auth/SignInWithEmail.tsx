@@ -1,0 +1,113 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/atoms/Button';
+import { Input } from '../../components/atoms/Input';
+import { ErrorModal } from '../../components/molecules/ErrorModal';
+import { EXAMPLE_INSTITUTION_DOMAIN, InfoSection } from '../../components/molecules/InfoSection';
+import { ErrorBoundary } from '../../components/organisms/ErrorBoundary';
+import { SafeScreen } from '../../components/organisms/SafeScreen';
+import { useEmailCheck } from '../../hooks/auth/useEmailCheck';
+import { useTheme } from '../../theme';
+import { AuthHeader } from './parts/AuthHeader';
+
+function SubscriptionHint({ onOpenInstitutions }: { onOpenInstitutions: () => void }) {
+  const { colors, fonts } = useTheme();
+  const paragraph = [fonts.regular, styles.paragraph, { color: colors.gray700 }];
+  return (
+    <View style={styles.hint}>
+      <Text style={paragraph}>
+        <Text style={[fonts.bold, { color: colors.gray800 }]}>Kurumunuz Velmaranth&apos;a abone ise,</Text>{' '}
+        tüm içeriklerden ücretsiz faydalanabilirsiniz! Bireysel abonelik yoktur.
+      </Text>
+      <Text style={paragraph}>
+        {`Tek yapmanız gereken, kurum e-posta adresinizle(örneğin, ${EXAMPLE_INSTITUTION_DOMAIN}) üye olmak.`}
+      </Text>
+      <Text style={paragraph}>
+        {'Peki, kurumunuz abone mi?\n'}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="Abone Kurumlar"
+          onPress={onOpenInstitutions}
+          style={[fonts.bold, { color: colors.primary }]}
+        >
+          Abone Kurumlar
+        </Text>{' '}
+        Sayfasına Göz atın.
+      </Text>
+    </View>
+  );
+}
+
+function EmailCheck() {
+  const { colors, fonts } = useTheme();
+  const check = useEmailCheck();
+  return (
+    <SafeScreen style={{ backgroundColor: colors.primary }}>
+      <AuthHeader canGoBack={check.canGoBack} onBack={check.goBack} />
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={[fonts.bold, styles.title]}>
+          Kullanıcı Girişi
+        </Text>
+        <Text style={[fonts.regular, styles.subtitle]}>Kurum e-mail adresinle giriş yap.</Text>
+      </View>
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Input
+          value={check.text}
+          onChangeText={check.setText}
+          placeholder="E-posta adresinizi giriniz"
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button
+          title="Devam Et"
+          disabled={!check.isValid}
+          loading={check.isLoading}
+          onPress={() => void check.handleSignInOn()}
+          style={styles.button}
+        />
+        {check.hasInstitution ? (
+          <InfoSection style={styles.info} />
+        ) : (
+          <SubscriptionHint onOpenInstitutions={check.openInstitutions} />
+        )}
+      </ScrollView>
+      <ErrorModal
+        visible={check.errorMessage !== null}
+        title="Hata"
+        message={check.errorMessage ?? ''}
+        onRetry={check.closeError}
+      />
+    </SafeScreen>
+  );
+}
+
+/** The first step of signing in and registering: an institution e-mail or a national ID. */
+export function SignInWithEmail() {
+  return (
+    <ErrorBoundary>
+      <EmailCheck />
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  title: { color: '#FFFFFF', fontSize: 28, textAlign: 'center' },
+  subtitle: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+  cardContent: { padding: 24, gap: 16 },
+  button: { marginTop: 8 },
+  info: { marginTop: 16 },
+  hint: { marginTop: 16, gap: 12 },
+  paragraph: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

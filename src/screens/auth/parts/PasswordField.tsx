@@ -1,0 +1,62 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Input } from '../../../components/atoms/Input';
+import { useTheme } from '../../../theme';
+import { EyeIcon } from './EyeIcon';
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The field's name for screen readers; two fields may share a placeholder. */
+  accessibilityLabel: string;
+  shown: boolean;
+  onToggleShown: () => void;
+  /** What the eye toggle says it does, in each state. */
+  toggleLabels?: { show: string; hide: string };
+}
+
+const DEFAULT_TOGGLE_LABELS = { show: 'Parolayı göster', hide: 'Parolayı gizle' };
+
+/** A password field, hidden unless shown, with the eye toggle at its right end. */
+export function PasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  accessibilityLabel,
+  shown,
+  onToggleShown,
+  toggleLabels = DEFAULT_TOGGLE_LABELS,
+}: PasswordFieldProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.wrap}>
+      <Input
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        style={styles.field}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={shown ? toggleLabels.hide : toggleLabels.show}
+        onPress={onToggleShown}
+        hitSlop={8}
+        style={styles.toggle}
+      >
+        <EyeIcon name={shown ? 'eye' : 'eye-off'} color={colors.gray700} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { justifyContent: 'center' },
+  field: { paddingRight: 52 },
+  toggle: { position: 'absolute', right: 12, padding: 6 },
+});
