@@ -24,8 +24,13 @@ async function seedStorage(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-/** A route whose screen is still a placeholder shows its own name. */
-const onRoute = (page: Page, route: string) => expect(page.getByText(route, { exact: true })).toBeVisible();
+/** What each first screen shows; a route whose screen is still a placeholder shows its own name. */
+const SCREEN_TEXT: Record<string, string> = {
+  Onboarding: "Türkiye'nin ilk dijital kütüphanesine hoş geldiniz.",
+  SignIn: 'Hoş geldin!',
+};
+const onRoute = (page: Page, route: string) =>
+  expect(page.getByText(SCREEN_TEXT[route] ?? route, { exact: true }).first()).toBeVisible();
 const toast = (page: Page, text: string) =>
   expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
 
@@ -184,6 +189,7 @@ test.describe('QR card link', () => {
     await page.goto(`/app/qrlogin/${institutions.active.qrCode}`);
     await toast(page, 'Kurum girişi başarılı');
     await onRoute(page, 'Home');
+    expect(new URL(page.url()).pathname).toBe('/');
     const [qr] = await named('api/QrCard/QrCodeReader');
     expect(JSON.stringify(bodyOf(qr))).toBe(
       JSON.stringify({ language: 'tr', version: '1.0.0', qrCode: institutions.active.qrCode }),

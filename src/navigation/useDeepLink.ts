@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import { forgetOpeningLink } from '../platform/linking/forgetOpeningLink';
 import { parseDeepLink, type DeepLinkResult } from './deepLinks';
 
 /** Hands the link that opened the app (once) and every later link to `onDeepLink`. */
@@ -23,6 +24,7 @@ export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResu
         .then((url) => {
           console.log(`🔗 Deep Link - Initial URL: ${url ? 'present' : 'none'}`);
           handOn(url);
+          forgetOpeningLink();
         })
         .catch((error: unknown) => {
           console.warn(

@@ -1,0 +1,2 @@
+/** Native apps keep no address bar: nothing to forget. */
+export function forgetOpeningLink(): void {}
