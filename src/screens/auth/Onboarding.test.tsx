@@ -7,7 +7,12 @@ import { renderAuthStack } from './testing/renderAuthStack';
 const FUTURE = '2099-12-31T20:59:59.000Z';
 const PAST = '2024-06-30T20:59:59.000Z';
 const user = { id: 1001, name: 'Ayşe', email: 'ayse.yilmaz@karaagac.bel.tr' };
-const institution = (endTime: string) => ({ id: 7, fullName: 'Karaağaç Kent Kütüphanesi', image: '', endTime });
+const institution = (endTime: string) => ({
+  id: 7,
+  fullName: 'Karaağaç Kent Kütüphanesi',
+  image: '',
+  endTime,
+});
 
 const pressContinue = () => fireEvent.press(screen.getAllByRole('button', { name: 'Devam Et' })[0]);
 
