@@ -1,10 +1,27 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. The committed defaults are the local stand-in backend's;
-// a real build supplies its own through the environment.
-const env = (name: string, fallback: string): string => {
+// The defaults are the local stand-in backend's; a real build supplies its own values.
+import SETTING_DEFAULTS from './src/config/defaults.json';
+
+type SettingName = keyof typeof SETTING_DEFAULTS;
+
+/** Where each setting travels inside the build (`extra`), read back by src/config. */
+const EXTRA_KEYS: Record<SettingName, string> = {
+  API_URL: 'apiUrl',
+  APP_TOKEN_USERNAME: 'appTokenUsername',
+  APP_TOKEN_PASSWORD: 'appTokenPassword',
+  PUBLIC_WEB_URL: 'publicWebUrl',
+  IP_ECHO_URL: 'ipEchoUrl',
+  VIDEO_MAIN_DOMAIN: 'videoMainDomain',
+  VIDEO_SHORT_DOMAIN: 'videoShortDomain',
+  VIDEO_EMBED_URL: 'videoEmbedUrl',
+  FALLBACK_INSTITUTION_NAME: 'fallbackInstitutionName',
+};
+
+// Build-time settings come from the environment (NAME or EXPO_PUBLIC_NAME).
+const setting = (name: SettingName): string => {
   const value = process.env[name] ?? process.env[`EXPO_PUBLIC_${name}`];
-  return value && value.trim() !== '' ? value.trim() : fallback;
+  return value && value.trim() !== '' ? value.trim() : SETTING_DEFAULTS[name];
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -24,15 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-camera', { cameraPermission: 'QR kodunu okutmak için kameraya erişim gerekiyor.' }],
   ],
-  extra: {
-    apiUrl: env('API_URL', 'http://127.0.0.1:4010/'),
-    appTokenUsername: env('APP_TOKEN_USERNAME', 'velmaranth-app'),
-    appTokenPassword: env('APP_TOKEN_PASSWORD', 'stand-in-secret'),
-    publicWebUrl: env('PUBLIC_WEB_URL', 'http://127.0.0.1:8081'),
-    ipEchoUrl: env('IP_ECHO_URL', 'http://127.0.0.1:4010/ip'),
-    videoMainDomain: env('VIDEO_MAIN_DOMAIN', 'www.youtube.com'),
-    videoShortDomain: env('VIDEO_SHORT_DOMAIN', 'youtu.be'),
-    videoEmbedUrl: env('VIDEO_EMBED_URL', 'https://www.youtube-nocookie.com'),
-    fallbackInstitutionName: env('FALLBACK_INSTITUTION_NAME', 'Velmaranth Kütüphanesi'),
-  },
+  extra: Object.fromEntries(
+    (Object.keys(EXTRA_KEYS) as SettingName[]).map((name) => [EXTRA_KEYS[name], setting(name)]),
+  ),
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import SETTING_DEFAULTS from './defaults.json';
+
 /** Every build-time setting of the app. Nothing else reads the environment. */
 export interface AppConfig {
   /** Backend base address, always ending with "/". */
@@ -31,13 +33,13 @@ const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `$
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
 export const config: AppConfig = Object.freeze({
-  apiUrl: withTrailingSlash(text('apiUrl', 'http://127.0.0.1:4010/')),
-  appTokenUsername: text('appTokenUsername', ''),
-  appTokenPassword: text('appTokenPassword', ''),
-  publicWebUrl: withoutTrailingSlash(text('publicWebUrl', 'http://127.0.0.1:8081')),
-  ipEchoUrl: text('ipEchoUrl', 'http://127.0.0.1:4010/ip'),
-  videoMainDomain: text('videoMainDomain', 'www.youtube.com'),
-  videoShortDomain: text('videoShortDomain', 'youtu.be'),
-  videoEmbedUrl: withoutTrailingSlash(text('videoEmbedUrl', 'https://www.youtube-nocookie.com')),
-  fallbackInstitutionName: text('fallbackInstitutionName', 'Velmaranth Kütüphanesi'),
+  apiUrl: withTrailingSlash(text('apiUrl', SETTING_DEFAULTS.API_URL)),
+  appTokenUsername: text('appTokenUsername', SETTING_DEFAULTS.APP_TOKEN_USERNAME),
+  appTokenPassword: text('appTokenPassword', SETTING_DEFAULTS.APP_TOKEN_PASSWORD),
+  publicWebUrl: withoutTrailingSlash(text('publicWebUrl', SETTING_DEFAULTS.PUBLIC_WEB_URL)),
+  ipEchoUrl: text('ipEchoUrl', SETTING_DEFAULTS.IP_ECHO_URL),
+  videoMainDomain: text('videoMainDomain', SETTING_DEFAULTS.VIDEO_MAIN_DOMAIN),
+  videoShortDomain: text('videoShortDomain', SETTING_DEFAULTS.VIDEO_SHORT_DOMAIN),
+  videoEmbedUrl: withoutTrailingSlash(text('videoEmbedUrl', SETTING_DEFAULTS.VIDEO_EMBED_URL)),
+  fallbackInstitutionName: text('fallbackInstitutionName', SETTING_DEFAULTS.FALLBACK_INSTITUTION_NAME),
 });
