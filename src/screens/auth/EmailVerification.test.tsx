@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AuthState } from '../../app/session';
 
+import type { AuthState } from '../../app/session';
 import {
   fakeNetwork,
   heldReply,

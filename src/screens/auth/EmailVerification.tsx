@@ -68,7 +68,7 @@ export function EmailVerification() {
             onPress={() => void v.handleResendCode()}
           >
             <Text
-              style={[fonts.bold, styles.text, { color: v.isResending ? colors.gray200 : colors.primary }]}
+              style={[fonts.bold, styles.text, { color: v.isResending ? colors.gray200 : colors.red500 }]}
             >
               {v.isResending ? 'Gönderiliyor...' : 'Tekrar gönder'}
             </Text>

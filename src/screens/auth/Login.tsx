@@ -48,6 +48,8 @@ export function Login() {
             accessibilityRole="checkbox"
             accessibilityLabel="Beni hatırla"
             accessibilityState={{ checked: form.rememberMe }}
+            // The web build reads the checked state only from the ARIA prop.
+            aria-checked={form.rememberMe}
             onPress={form.toggleRememberMe}
             style={styles.remember}
           >
