@@ -13,7 +13,7 @@ import { expect, test } from './support/test';
 /** Every named control of a screen is found by its Turkish role and name, then the scan runs. */
 async function expectAccessible(
   page: Page,
-  controls: [role: 'button' | 'link' | 'checkbox' | 'textbox', name: string][],
+  controls: [role: 'button' | 'checkbox' | 'textbox', name: string][],
 ) {
   for (const [role, name] of controls) {
     await expect(page.getByRole(role, { name, exact: true }).last()).toBeVisible();
@@ -48,9 +48,11 @@ test('the e-mail check without an institution, and the institutions list', async
   await expect(page.getByText('Kullanıcı Girişi')).toBeVisible();
   await expectAccessible(page, [
     ['textbox', 'E-posta adresinizi giriniz'],
-    ['link', 'Abone Kurumlar'],
+    ['button', 'Abone Kurumlar'],
   ]);
-  await page.getByRole('link', { name: 'Abone Kurumlar' }).click();
+  // The link works from the keyboard as well.
+  await page.getByRole('button', { name: 'Abone Kurumlar' }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('İSTANBUL KENT ÜNİVERSİTESİ')).toBeVisible();
   await expectAccessible(page, [
     ['button', 'Geri dön'],

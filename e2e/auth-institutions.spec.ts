@@ -10,7 +10,7 @@ test('"Abone Kurumlar" lists the subscribers and the search folds Turkish letter
   await seedStorage(page, placeholderSession());
   await page.goto('/');
   await expect(page.getByText('Kullanıcı Girişi')).toBeVisible();
-  await page.getByRole('link', { name: 'Abone Kurumlar' }).click();
+  await page.getByRole('button', { name: 'Abone Kurumlar' }).click();
   await expect(page.getByRole('heading', { name: 'Abone Kurum Listesi' })).toBeVisible();
   for (const name of NAMES) await expect(page.getByText(name, { exact: true })).toBeVisible();
 
@@ -33,7 +33,7 @@ test('"Abone Kurumlar" lists the subscribers and the search folds Turkish letter
   // Back and in again within the freshness window: served from the cache.
   await page.getByRole('button', { name: 'Geri dön' }).last().click();
   await expect(page.getByText('Kullanıcı Girişi')).toBeVisible();
-  await page.getByRole('link', { name: 'Abone Kurumlar' }).click();
+  await page.getByRole('button', { name: 'Abone Kurumlar' }).click();
   await expect(page.getByText(NAMES[0], { exact: true })).toBeVisible();
   expect(await callsTo(LIST)).toHaveLength(1);
 });

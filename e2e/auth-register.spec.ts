@@ -76,6 +76,8 @@ test('a new address on a known domain registers, verifies and lands signed in', 
   expect(JSON.stringify(Object.keys(bodyOf(verify)))).toBe(JSON.stringify(['token', 'ActivationCode']));
   expect(bodyOf(verify).ActivationCode).toBe(verificationCode);
 
+  // The registration reply travels as a route param: it must never reach the address bar.
+  expect(page.url()).not.toContain(String(registrationToken));
   await page.getByRole('button', { name: 'Hemen başla' }).click();
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
 

@@ -70,7 +70,7 @@ describe('InstitutionsScreen', () => {
     await screen.findByText('Ilgaz Halk Kütüphanesi');
     fireEvent.press(screen.getAllByRole('button', { name: 'Geri dön' }).at(-1)!);
     expect(await screen.findByText('Kullanıcı Girişi')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Abone Kurumlar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abone Kurumlar' }));
     expect(await screen.findByText('Ilgaz Halk Kütüphanesi')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Institutions');
     expect(network.calls).toHaveLength(1);

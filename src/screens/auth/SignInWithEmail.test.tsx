@@ -64,7 +64,7 @@ describe('SignInWithEmail', () => {
 
   it('"Abone Kurumlar" opens the institutions list', async () => {
     const { currentRoute } = open({ 'api/subscription/getsubscriptions': json(200, { subscriptions: [] }) });
-    fireEvent.press(screen.getByRole('link', { name: 'Abone Kurumlar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abone Kurumlar' }));
     expect(await screen.findByText('Abone Kurum Listesi')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Institutions');
   });

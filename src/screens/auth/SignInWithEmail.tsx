@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
@@ -22,18 +22,21 @@ function SubscriptionHint({ onOpenInstitutions }: { onOpenInstitutions: () => vo
       <Text style={paragraph}>
         {`Tek yapmanız gereken, kurum e-posta adresinizle(örneğin, ${EXAMPLE_INSTITUTION_DOMAIN}) üye olmak.`}
       </Text>
-      <Text style={paragraph}>
-        {'Peki, kurumunuz abone mi?\n'}
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel="Abone Kurumlar"
-          onPress={onOpenInstitutions}
-          style={[fonts.bold, { color: colors.primary }]}
-        >
-          Abone Kurumlar
-        </Text>{' '}
-        Sayfasına Göz atın.
-      </Text>
+      <View>
+        <Text style={paragraph}>Peki, kurumunuz abone mi?</Text>
+        {/* A touchable of its own, with the button role: on the web a text link or a "link" role
+            without an address does not answer the Enter key. */}
+        <View style={styles.linkLine}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Abone Kurumlar"
+            onPress={onOpenInstitutions}
+          >
+            <Text style={[paragraph, fonts.bold, { color: colors.primary }]}>Abone Kurumlar</Text>
+          </TouchableOpacity>
+          <Text style={paragraph}> Sayfasına Göz atın.</Text>
+        </View>
+      </View>
     </View>
   );
 }
@@ -110,4 +113,5 @@ const styles = StyleSheet.create({
   info: { marginTop: 16 },
   hint: { marginTop: 16, gap: 12 },
   paragraph: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  linkLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });
