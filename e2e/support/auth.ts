@@ -81,10 +81,6 @@ export async function clearFaults() {
 type Finding = { id: string; html: string; fgColor?: string; bgColor?: string };
 const KNOWN_SHARED_FINDINGS: { why: string; matches: (f: Finding) => boolean }[] = [
   {
-    why: 'the page dots carry a label on an element without a role',
-    matches: (f) => f.id === 'aria-prohibited-attr' && /aria-label="Sayfa \d+ \/ \d+"/.test(f.html),
-  },
-  {
     why: 'the reset sheet marks itself modal without a dialog role',
     matches: (f) => f.id === 'aria-allowed-attr' && f.html.startsWith('<div aria-modal="true"'),
   },

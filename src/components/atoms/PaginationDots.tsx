@@ -18,6 +18,7 @@ export function PaginationDots({ count, activeIndex, style }: PaginationDotsProp
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={inRange ? `Sayfa ${activeIndex + 1} / ${dots.length}` : 'Sayfa göstergesi'}
       style={[styles.row, style]}
     >
