@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import {
-  Alert,
   Image,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { copyText } from '../../platform/clipboard';
+import { showAlert } from '../../platform/alert/showAlert';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 import { useTheme } from '../../theme';
 import { getImageSource } from '../../theme/imageSource';
@@ -67,7 +67,7 @@ async function shareTo(target: ShareTarget, book: ShareBookInfo): Promise<void> 
     throw new Error(FAILED[target], { cause });
   }
   if (!installed) {
-    Alert.alert(MISSING_APP[target].title, MISSING_APP[target].message, [{ text: 'Tamam' }]);
+    showAlert(MISSING_APP[target].title, MISSING_APP[target].message);
     return;
   }
   if (target === 'instagram') {
@@ -75,9 +75,7 @@ async function shareTo(target: ShareTarget, book: ShareBookInfo): Promise<void> 
     await copyText(buildShareText(book)).catch((cause: unknown) => {
       throw new Error(FAILED.instagram, { cause });
     });
-    Alert.alert('Instagram', "Metin panoya kopyalandı. Instagram Stories'de paylaşabilirsiniz.", [
-      { text: 'Tamam' },
-    ]);
+    showAlert('Instagram', "Metin panoya kopyalandı. Instagram Stories'de paylaşabilirsiniz.");
   }
 }
 
@@ -108,7 +106,7 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
     (target: ShareTarget) => {
       shareTo(target, book).catch((error: unknown) => {
         console.error('Share error:', error);
-        Alert.alert('Hata', 'Paylaşım sırasında bir hata oluştu');
+        showAlert('Hata', 'Paylaşım sırasında bir hata oluştu', false);
       });
     },
     [book],
