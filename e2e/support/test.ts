@@ -16,6 +16,9 @@ function secretsIn(requests: LoggedRequest[]): string[] {
         const value = (body as Record<string, unknown>)[field];
         if (typeof value === 'string' && value.length >= 4) secrets.add(value);
       }
+      // A national ID travels in the e-mail field and is as private as a password.
+      const email = (body as Record<string, unknown>).email;
+      if (typeof email === 'string' && /^\d{11}$/.test(email)) secrets.add(email);
     }
   }
   return [...secrets];
