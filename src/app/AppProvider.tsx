@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { APP_SETTINGS_KEY, type AsyncStorageWrapper } from '../storage';
+import { errorKind } from '../utils/errorKind';
 
 export interface AppSettings {
   language: string;
@@ -35,10 +36,7 @@ export function AppProvider({ children, storage }: { children: ReactNode; storag
         setSettings(JSON.parse(stored) as AppSettings);
       })
       .catch((failure: unknown) => {
-        console.warn(
-          '⚙️ App Settings - Failed to load stored settings:',
-          failure instanceof Error ? failure.name : failure,
-        );
+        console.warn('⚙️ App Settings - Failed to load stored settings:', errorKind(failure));
       });
     return () => {
       active = false;

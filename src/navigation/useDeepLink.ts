@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { forgetOpeningLink } from '../platform/linking/forgetOpeningLink';
+import { errorKind } from '../utils/errorKind';
 import { parseDeepLink, type DeepLinkResult } from './deepLinks';
 
 /** Hands the link that opened the app (once) and every later link to `onDeepLink`. */
@@ -27,10 +28,7 @@ export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResu
           forgetOpeningLink();
         })
         .catch((error: unknown) => {
-          console.warn(
-            '🔗 Deep Link - Could not read the initial URL:',
-            error instanceof Error ? error.name : error,
-          );
+          console.warn('🔗 Deep Link - Could not read the initial URL:', errorKind(error));
         });
     }
     const subscription = Linking.addEventListener('url', ({ url }) => handOn(url));

@@ -2,6 +2,7 @@ import { deviceStore as defaultDeviceStore, type DeviceStore } from './deviceSto
 import { isSecretKey, SECRET_KEYS } from './keys';
 import { secureStore as defaultSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore.types';
+import { errorKind } from '../utils/errorKind';
 
 /**
  * Process-wide text store with an in-memory copy of every value, so that
@@ -69,7 +70,7 @@ export class AsyncStorageWrapper {
       changed.forEach((key) => this.notify(key));
       console.log(`💾 Storage - Cache initialized with ${this.cache.size} entries`);
     } catch (error) {
-      console.warn('Failed to initialize storage cache:', describe(error));
+      console.warn('Failed to initialize storage cache:', errorKind(error));
     }
   }
 
@@ -89,7 +90,7 @@ export class AsyncStorageWrapper {
       } catch (error) {
         // One unreadable secret must not stop the rest of the store from loading;
         // a plain copy that could not be moved stays usable and is moved next start.
-        console.warn(`💾 Storage - Secure store failed for "${key}":`, describe(error));
+        console.warn(`💾 Storage - Secure store failed for "${key}":`, errorKind(error));
       }
     }
   }
@@ -111,7 +112,7 @@ export class AsyncStorageWrapper {
     this.cache.set(key, value);
     this.notify(key);
     this.writeDevice(key, value).catch((error: unknown) => {
-      console.warn(`💾 Storage - Failed to write "${key}":`, describe(error));
+      console.warn(`💾 Storage - Failed to write "${key}":`, errorKind(error));
     });
   }
 
@@ -132,7 +133,7 @@ export class AsyncStorageWrapper {
     this.cache.delete(key);
     this.notify(key);
     this.removeDevice(key).catch((error: unknown) => {
-      console.warn(`💾 Storage - Failed to remove "${key}":`, describe(error));
+      console.warn(`💾 Storage - Failed to remove "${key}":`, errorKind(error));
     });
   }
 
@@ -160,8 +161,5 @@ export class AsyncStorageWrapper {
     await this.removeDevice(key);
   }
 }
-
-// Errors are logged by kind only: a device error message could echo a value.
-const describe = (error: unknown): string => (error instanceof Error ? error.name || 'Error' : typeof error);
 
 export const storage = new AsyncStorageWrapper();

@@ -15,6 +15,7 @@ import { AuthContext } from './AuthContext';
 import { beginSessionRestore, createDeferred } from './restoreSignal';
 import { compareDateNow, deriveSessionType, isPlaceholderUser, realInstitution } from './sessionType';
 import { INITIAL_AUTH_STATE, type AuthContextValue, type AuthState, type SignInData } from './types';
+import { errorKind } from '../../utils/errorKind';
 
 const LOGOUT_REMOVED_KEYS = [
   StorageKeys.USER,
@@ -25,7 +26,6 @@ const LOGOUT_REMOVED_KEYS = [
 ] as const;
 
 const yesNo = (value: unknown) => (value ? 'yes' : 'no');
-const errorKind = (error: unknown) => (error instanceof Error ? error.name || 'Error' : typeof error);
 
 /** The institution fields of the session for a reply's institution. */
 function institutionPart(institution: Institution | null | undefined) {

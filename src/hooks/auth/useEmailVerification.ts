@@ -6,6 +6,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useAuth } from '../../app/session';
 import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
+import { errorKind } from '../../utils/errorKind';
 import { showToast } from '../../utils/toast';
 import { CODE_LENGTH, validateCode } from './inputRules';
 import { useVerificateEmail, useVerificateEmailResend } from './useSignInRequests';
@@ -96,10 +97,7 @@ export function useEmailVerification() {
       saveSession(registerResponse);
     } catch (error) {
       // The account exists but this device holds no session: the reader has to sign in.
-      console.warn(
-        '📝 Verification - Saving the session failed:',
-        error instanceof Error ? error.name : 'unknown',
-      );
+      console.warn('📝 Verification - Saving the session failed:', errorKind(error));
       showToast(VERIFICATION_TEXTS.signInNow, 'info', 4000);
       navigation.navigate(Paths.Login, { email });
       return;

@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { getBestIPAddress } from '../../platform/network/ipAddress';
 import { authService, isApiError } from '../../services';
 import { storage, StorageKeys } from '../../storage';
+import { errorKind } from '../../utils/errorKind';
 import { showToast } from '../../utils/toast';
 import { isAppTokenExpired, saveAppTokenWithTimestamp } from './appToken';
 import { shouldRunIpControl, startupRoute } from './startupRoute';
@@ -98,10 +99,7 @@ async function ipControl(saveIpControlData: SaveIpControlData): Promise<void> {
     if (reply.isSuccess) {
       console.log('🌐 IP Control - Institution recognised');
       saveIpControlData(reply).catch((error: unknown) => {
-        console.warn(
-          '🌐 IP Control - Saving the institution failed:',
-          error instanceof Error ? error.name : error,
-        );
+        console.warn('🌐 IP Control - Saving the institution failed:', errorKind(error));
       });
     } else {
       showToast('IP kontrolü başarısız', 'error', 3000);

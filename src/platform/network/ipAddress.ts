@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { errorKind } from '../../utils/errorKind';
 import { getDeviceIpAddress } from './deviceIp';
 import { isPrivateIP } from './isPrivateIP';
 
@@ -10,7 +11,7 @@ export async function getRealIPAddress(): Promise<string> {
     const address = await getDeviceIpAddress();
     if (address && !isPrivateIP(address)) return address;
   } catch (error) {
-    console.warn('🌐 IP - Device address unavailable:', error instanceof Error ? error.name : typeof error);
+    console.warn('🌐 IP - Device address unavailable:', errorKind(error));
   }
   return LOOPBACK;
 }
