@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNetwork, json, restoreNetwork, type Answer } from '../../hooks/auth/testing/fakeNetwork';
+import { fakeNetwork, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { renderAuthStack } from './testing/renderAuthStack';
 
 const LIST = 'api/subscription/getsubscriptions';

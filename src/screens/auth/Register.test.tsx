@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeNetwork,
-  heldReply,
-  json,
-  restoreNetwork,
-  type Answer,
-} from '../../hooks/auth/testing/fakeNetwork';
+import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { renderAuthStack } from './testing/renderAuthStack';
 
 const REGISTER = 'api/user/register';

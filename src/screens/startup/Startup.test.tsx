@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AuthState } from '../../app/session';
-import { fakeNetwork } from '../../hooks/auth/testing/fakeNetwork';
+import { fakeNetwork, restoreNetwork } from '../../test/fakeNetwork';
 import { json } from '../../services/testAdapter';
 import { storage } from '../../storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -47,7 +47,10 @@ describe('Startup', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     global.fetch = jest.fn(async () => new Response(JSON.stringify({ ip: '85.100.1.1' }))) as typeof fetch;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    restoreNetwork();
+    jest.restoreAllMocks();
+  });
 
   it('gets a token, runs the address check and opens onboarding on a first start', async () => {
     const network = fakeNetwork({
