@@ -2,6 +2,7 @@ export { AssetByVariant, type AssetByVariantProps } from './AssetByVariant';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { IconByVariant, type IconByVariantProps } from './IconByVariant';
+export { InstitutionLogo, type InstitutionLogoProps } from './InstitutionLogo';
 export { Input, type InputProps } from './Input';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { SearchInput, type SearchInputProps } from './SearchInput';

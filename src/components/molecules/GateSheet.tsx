@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { isImageSupported } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
+import { InstitutionLogo } from '../atoms/InstitutionLogo';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
 import type { InstitutionInfo } from './institution';
 
@@ -58,14 +59,7 @@ export function GatePicture({
   return (
     <View style={[styles.tile, round && styles.round]}>
       {logo && isImageSupported(logo) ? (
-        <Image
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={label}
-          source={{ uri: logo }}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <InstitutionLogo uri={logo} label={label} style={styles.picture} />
       ) : (
         <AssetByVariant
           path="profile"

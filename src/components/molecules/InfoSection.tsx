@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuth } from '../../app/session/useAuth';
 import type { SessionType } from '../../app/session/types';
 import { useTheme } from '../../theme';
+import { InstitutionLogo } from '../atoms/InstitutionLogo';
 
 export interface InfoSectionProps {
   style?: StyleProp<ViewStyle>;
@@ -54,12 +55,9 @@ export function InfoSection({ style }: InfoSectionProps) {
         <>
           <View style={styles.tile}>
             {institution.image ? (
-              <Image
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={`${institution.fullName || 'Kurum'} logosu`}
-                source={{ uri: institution.image }}
-                resizeMode="contain"
+              <InstitutionLogo
+                uri={institution.image}
+                label={`${institution.fullName || 'Kurum'} logosu`}
                 style={styles.logo}
               />
             ) : null}

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { isImageSupported } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
+import { InstitutionLogo } from '../atoms/InstitutionLogo';
 import { Button } from '../atoms/Button';
 import { QrButton } from '../atoms/QrButton';
 import type { InstitutionInfo } from './institution';
@@ -46,12 +47,9 @@ export default function SessionCard({ type, institution, onLogin, onQRLogin, sty
             style={styles.picture}
           />
         ) : logo && isImageSupported(logo) ? (
-          <Image
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={`${institution?.fullName || 'Kurum'} logosu`}
-            source={{ uri: logo }}
-            resizeMode="contain"
+          <InstitutionLogo
+            uri={logo}
+            label={`${institution?.fullName || 'Kurum'} logosu`}
             style={styles.picture}
           />
         ) : null}

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { isImageSupported } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
+import { InstitutionLogo } from '../atoms/InstitutionLogo';
 import { ModalButton } from '../atoms/modal/ModalButton';
 import { ModalContainer } from '../atoms/modal/ModalContainer';
 import { modalColors } from '../atoms/modal/modalColors';
@@ -41,16 +42,9 @@ export function SuccessModal({
   return (
     <ModalOverlay visible={visible} isDarkMode={isDarkMode}>
       <ModalContainer isDarkMode={isDarkMode} width={320}>
-        {showLogo ? (
+        {logo && showLogo ? (
           <View style={[styles.logoTile, { backgroundColor: palette.logoTile }]}>
-            <Image
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={`${name || 'Kurum'} logosu`}
-              source={{ uri: logo }}
-              resizeMode="contain"
-              style={styles.logo}
-            />
+            <InstitutionLogo uri={logo} label={`${name || 'Kurum'} logosu`} style={styles.logo} />
           </View>
         ) : (
           <AssetByVariant
