@@ -2,22 +2,14 @@
  * Initial web payload: index.html plus every script and stylesheet it references,
  * each gzipped, against a blank Expo app exported in the same run.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildWeb } from '../scripts/buildWeb';
+
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  rmSync(outputDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
-}
 
 function initialPayload(distDir: string): { files: { name: string; gzipped: number }[]; total: number } {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -33,8 +25,8 @@ function initialPayload(distDir: string): { files: { name: string; gzipped: numb
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-exportWeb(join(root, 'bench', 'fixture', 'blank'), join(out, 'blank'));
-exportWeb(root, join(out, 'app'));
+buildWeb(join(out, 'blank'), {}, join(root, 'bench', 'fixture', 'blank'));
+buildWeb(join(out, 'app'));
 
 const blank = initialPayload(join(out, 'blank'));
 const app = initialPayload(join(out, 'app'));

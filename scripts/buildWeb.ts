@@ -1,10 +1,16 @@
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Exports the web app to `outputDir` with the given settings baked in. */
-export function buildWeb(outputDir: string, settings: Record<string, string>): void {
+/** Exports a project (this app by default) for the web, with the given settings baked in. */
+export function buildWeb(
+  outputDir: string,
+  settings: Record<string, string> = {},
+  projectDir: string = resolve(__dirname, '..'),
+): void {
+  rmSync(outputDir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: resolve(__dirname, '..'),
+    cwd: projectDir,
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
