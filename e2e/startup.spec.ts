@@ -1,28 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { institutions, ipAddresses, seededTokens, unknownQrCode } from '../dev-backend/src/fixtures';
-import { backend, bodyOf, headerOf, type LoggedRequest } from './support/backend';
+import { apiCalls, callsTo, SECURE, seedStorage, storageOf, toast } from './support/app';
+import { backend, bodyOf, headerOf } from './support/backend';
 import { expect, test } from './support/test';
 
 const DAY = 86_400_000;
-const SECURE = 'velmaranth.secure.';
 const MAIN_PAGE = 'api/CorporateMainPage/GetMainPage';
-const path = (r: LoggedRequest) => r.path.replace(/^\//, '');
-const api = async () => (await backend.apiRequests()).map((r) => ({ ...r, path: path(r) }));
-const named = async (name: string) => (await api()).filter((r) => r.path === name);
-const count = async (name: string) => (await named(name)).length;
-
-const storageOf = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>);
-
-/** Seeds the browser store once, before the app's first load in this test. */
-async function seedStorage(page: Page, values: Record<string, string>) {
-  await page.addInitScript((seed) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-  }, values);
-}
+const count = async (name: string) => (await callsTo(name)).length;
 
 /** What each first screen shows; a route whose screen is still a placeholder shows its own name. */
 const SCREEN_TEXT: Record<string, string> = {
@@ -31,8 +16,6 @@ const SCREEN_TEXT: Record<string, string> = {
 };
 const onRoute = (page: Page, route: string) =>
   expect(page.getByText(SCREEN_TEXT[route] ?? route, { exact: true }).first()).toBeVisible();
-const toast = (page: Page, text: string) =>
-  expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
 
 const institutionSession = (which: 'active' | 'expired') => {
   const seed = institutions[which];
@@ -52,7 +35,7 @@ test.describe('first start', () => {
     await onRoute(page, 'Onboarding');
     await expect.poll(() => count(MAIN_PAGE)).toBe(1);
 
-    const requests = await api();
+    const requests = await apiCalls();
     const order = requests.map((r) => r.path);
     expect(order[0]).toBe('token/create');
     expect(order.indexOf('api/user/ipcontrol')).toBeGreaterThan(0);
@@ -88,7 +71,7 @@ test.describe('later starts', () => {
     await page.reload();
     await onRoute(page, 'Home');
     await expect.poll(() => count(MAIN_PAGE)).toBe(1);
-    const warm = (await api()).map((r) => r.path);
+    const warm = (await apiCalls()).map((r) => r.path);
     expect(warm).not.toContain('token/create');
     expect(new Set(warm).size).toBe(warm.length);
     console.log(`requests of a warm start: ${warm.join(', ')}`);
@@ -122,7 +105,7 @@ test.describe('institution recognised by address', () => {
       await expect.poll(() => count(MAIN_PAGE)).toBe(1);
       await page.waitForTimeout(500);
       expect(await count(MAIN_PAGE)).toBe(1);
-      const body = bodyOf((await named(MAIN_PAGE))[0]);
+      const body = bodyOf((await callsTo(MAIN_PAGE))[0]);
       expect(body).toEqual({ Token: stored[`${SECURE}institutionToken`], institutionId: seed.id });
     });
   }
@@ -145,7 +128,7 @@ test.describe('institution recognised by address', () => {
     await backend.ip({ fail: true });
     await page.goto('/');
     await onRoute(page, 'Onboarding');
-    const [ipControl] = await named('api/user/ipcontrol');
+    const [ipControl] = await callsTo('api/user/ipcontrol');
     expect(typeof bodyOf(ipControl).Ip).toBe('string');
     expect(bodyOf(ipControl).Ip).not.toBe(ipAddresses.default);
   });
@@ -178,7 +161,7 @@ test.describe('app token refused', () => {
       await toast(page, text);
       await expect(page.getByText('Dijital Kütüphanesi')).toBeVisible();
       await page.waitForTimeout(500);
-      expect(new Set((await api()).map((r) => r.path))).toEqual(new Set(['token/create']));
+      expect(new Set((await apiCalls()).map((r) => r.path))).toEqual(new Set(['token/create']));
     });
   }
 });
@@ -190,7 +173,7 @@ test.describe('QR card link', () => {
     await toast(page, 'Kurum girişi başarılı');
     await onRoute(page, 'Home');
     expect(new URL(page.url()).pathname).toBe('/');
-    const [qr] = await named('api/QrCard/QrCodeReader');
+    const [qr] = await callsTo('api/QrCard/QrCodeReader');
     expect(JSON.stringify(bodyOf(qr))).toBe(
       JSON.stringify({ language: 'tr', version: '1.0.0', qrCode: institutions.active.qrCode }),
     );
@@ -199,7 +182,7 @@ test.describe('QR card link', () => {
       .poll(async () => (await storageOf(page)).institution ?? '')
       .toContain(`"id":${institutions.active.id}`);
     await expect
-      .poll(async () => bodyOf((await named(MAIN_PAGE)).at(-1)).institutionId)
+      .poll(async () => bodyOf((await callsTo(MAIN_PAGE)).at(-1)).institutionId)
       .toBe(institutions.active.id);
   });
 
@@ -247,7 +230,7 @@ test('the main page goes out once for a guest, with no token and institution 0',
   await onRoute(page, 'Home');
   await expect.poll(() => count(MAIN_PAGE)).toBe(1);
   await page.waitForTimeout(500);
-  const calls = await named(MAIN_PAGE);
+  const calls = await callsTo(MAIN_PAGE);
   expect(calls).toHaveLength(1);
   expect(JSON.stringify(bodyOf(calls[0]))).toBe(JSON.stringify({ Token: '', institutionId: 0 }));
 });

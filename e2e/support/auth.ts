@@ -2,30 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { accounts, institutions, seededTokens } from '../../dev-backend/src/fixtures';
-import { backend, type LoggedRequest } from './backend';
+import { SECURE, seedStorage } from './app';
 import { BACKEND_URL } from './env';
 import { expect } from './test';
 
-/** The browser form of the secure store: each credential under this prefix in localStorage. */
-export const SECURE = 'velmaranth.secure.';
-
-const pathOf = (r: LoggedRequest) => r.path.replace(/^\//, '');
-
-/** Backend API requests the app sent, with paths as the app names them. */
-export const apiCalls = async () => (await backend.apiRequests()).map((r) => ({ ...r, path: pathOf(r) }));
-export const callsTo = async (path: string) => (await apiCalls()).filter((r) => r.path === path);
-
-export const storageOf = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>);
-
-/** Seeds the browser store once, before the app's first load in this test. */
-export async function seedStorage(page: Page, values: Record<string, string>) {
-  await page.addInitScript((seed) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-  }, values);
-}
+export { SECURE, apiCalls, callsTo, seedStorage, storageOf, toast } from './app';
 
 /** A session that the start-up sends to the welcome screen: a recognised, running institution. */
 export const institutionSession = () => {
@@ -48,9 +29,6 @@ export const member = accounts.member;
 /** A route whose screen is still a placeholder shows its own name. */
 export const onPlaceholder = (page: Page, route: string) =>
   expect(page.getByText(route, { exact: true })).toBeVisible();
-
-export const toast = (page: Page, text: string) =>
-  expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
 
 /** From a start that lands on the welcome screen, on to the e-mail check as a reader goes. */
 export async function openEmailCheckFromWelcome(page: Page) {

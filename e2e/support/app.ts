@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+import { backend, type LoggedRequest } from './backend';
+import { expect } from './test';
+
+/** The browser form of the secure store: each credential under this prefix in localStorage. */
+export const SECURE = 'velmaranth.secure.';
+
+const pathOf = (r: LoggedRequest) => r.path.replace(/^\//, '');
+
+/** Backend API requests the app sent, with paths as the app names them. */
+export const apiCalls = async () => (await backend.apiRequests()).map((r) => ({ ...r, path: pathOf(r) }));
+export const callsTo = async (path: string) => (await apiCalls()).filter((r) => r.path === path);
+
+export const storageOf = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>);
+
+/** Seeds the browser store once, before the app's first load in this test. */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** A toast with this text is on screen. */
+export const toast = (page: Page, text: string) =>
+  expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
