@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The splash is the one screen in the first bundle; every other screen comes with its stack.
 import { Startup } from '../screens/startup/Startup';
 import { useTheme } from '../theme';
 import { lazyScreen } from './lazyScreen';
@@ -13,7 +14,7 @@ import { useDeepLinkLogin } from './useDeepLinkLogin';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Onboarding = lazyScreen(() => import('../screens/auth/Onboarding').then((m) => m.Onboarding));
+const Onboarding = lazyScreen(() => import('../screens').then((m) => m.Onboarding));
 const AuthStack = lazyScreen(() =>
   import('../screens/auth/AuthStackNavigator').then((m) => m.AuthStackNavigator),
 );

@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
-import { EmailVerification } from './EmailVerification';
-import { InstitutionsScreen } from './InstitutionsScreen';
-import { Login } from './Login';
-import { Register } from './Register';
-import { SignIn } from './SignIn';
-import { SignInWithEmail } from './SignInWithEmail';
+import { EmailVerification, InstitutionsScreen, Login, Register, SignIn, SignInWithEmail } from '..';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,20 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconByVariant } from '../../components/atoms/IconByVariant';
-import { PendingScreen } from '../../navigation/PendingScreen';
 import { Paths, TabRoutes } from '../../navigation/paths';
+import { Discover, HomeNew, Library, Profile, ProfileInfo } from '..';
 
 const Tab = createBottomTabNavigator();
 
-function stackOf(routes: readonly string[]) {
+type TabScreen = { name: string; component: ComponentType<object> };
+
+function stackOf(screens: readonly TabScreen[]) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={PendingScreen} />
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     );
@@ -22,10 +25,13 @@ function stackOf(routes: readonly string[]) {
   return TabStack;
 }
 
-export const HomeStack = stackOf([Paths.Home]);
-export const DiscoverStack = stackOf([Paths.Discover]);
-export const LibraryStack = stackOf([Paths.Library]);
-export const ProfileStack = stackOf([Paths.Profile, Paths.ProfileInfo]);
+export const HomeStack = stackOf([{ name: Paths.Home, component: HomeNew }]);
+export const DiscoverStack = stackOf([{ name: Paths.Discover, component: Discover }]);
+export const LibraryStack = stackOf([{ name: Paths.Library, component: Library }]);
+export const ProfileStack = stackOf([
+  { name: Paths.Profile, component: Profile },
+  { name: Paths.ProfileInfo, component: ProfileInfo },
+]);
 
 const tabs = [
   {
