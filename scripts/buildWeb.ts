@@ -10,9 +10,10 @@ export function buildWeb(
   outputDir: string,
   settings: Record<string, string> = {},
   projectDir: string = resolve(__dirname, '..'),
+  extraArgs: readonly string[] = [],
 ): void {
   rmSync(outputDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     cwd: projectDir,
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
