@@ -1,13 +1,5 @@
 // Every screen of the app, named once; the navigators register their screens from here.
-// The root navigator loads this table lazily, in one piece: it reaches the device after the
-// splash, and no module is shared between two lazy chunks (the web build would otherwise
-// move such modules into a common chunk that loads at start).
 export { Startup } from './startup/Startup';
-
-export { AuthStackNavigator } from './auth/AuthStackNavigator';
-export { TabNavigator } from './tabs/TabNavigator';
-export { SearchStack } from './tabs/SearchStack';
-export { BookStackNavigator } from './content/BookStackNavigator';
 
 export { Onboarding } from './auth/Onboarding';
 export { SignIn } from './auth/SignIn';
