@@ -32,3 +32,6 @@ export const bookshelfListKey = ({ language, token }: UserTokenRequest) =>
 export const FAVORITE_QUERY_KEYS = { likedBooks: 'userLikedBooks' } as const;
 export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
+
+export const BOOK_READ_QUERY_KEYS = { page: 'bookPage' } as const;
+export const bookPageKey = (bookId: number, page: number) => [BOOK_READ_QUERY_KEYS.page, bookId, page] as const;

@@ -19,7 +19,18 @@ export type BookStackParamList = {
   [Paths.BookCollectionList]: Params;
   [Paths.CategoryBooksList]: Params;
   [Paths.BookDetail]: { bookId: string | number };
-  [Paths.BookRead]: Params;
+  [Paths.BookRead]: {
+    /** The book's number `id`. */
+    bookId: number;
+    /** `number_of_pages`; may be absent or 0. */
+    pageCount?: number;
+    pageThatNeedsToBeOpened?: number | null;
+    bookName?: string;
+    authorName?: string;
+    imageUrl?: string;
+    book_id?: number | string;
+    publisher?: string;
+  };
   [Paths.BookReadEpub]: Params;
   [Paths.BookListen]: Params;
   [Paths.PodcastList]: Params;
