@@ -582,7 +582,7 @@ function generatedBooks(): BookSeed[] {
 
 /** Books of the page reader's paths; listed last so that no earlier list changes. */
 export const readerBooks = {
-  /** A long PDF book (far pages, go-to-page, resume) with one page that always fails. */
+  /** A long PDF book (three-digit pages, go-to-page, resume) with one page that always fails. */
   pdfLong: {
     id: 401,
     book_id: 9401,
@@ -591,8 +591,8 @@ export const readerBooks = {
     author_name: 'Cemre Dalgıç',
     publisher: 'Velmaranth Yayınları',
     publish_year: 2023,
-    number_of_pages: 60,
-    summary: 'Bir buz kırıcının altmış günlük seyir defteri.',
+    number_of_pages: 120,
+    summary: 'Bir buz kırıcının yüz yirmi günlük seyir defteri.',
     is_voicebook: false,
     is_epub: false,
     cover: 'cover-101',

@@ -29,7 +29,7 @@ describe('PDF pages', () => {
     [books.pdf.id, 12, 'Deniz Feneri Günlükleri - 12'],
     [books.pdfWithAudio.id, 5, 'Rüzgârın Kızı - 5'],
     [1240, 4, 'Selçuklu Tarihi 3. Cilt - 4'],
-    [readerBooks.pdfLong.id, 60, 'Uzun Kış Seyir Defteri - 60'],
+    [readerBooks.pdfLong.id, 120, 'Uzun Kış Seyir Defteri - 120'],
   ])(
     'book %p page %p decodes (Base64, gunzip) into a one-page PDF of that page',
     async (bookId, pageNumber, title) => {
@@ -41,7 +41,7 @@ describe('PDF pages', () => {
 
   it.each([
     ['a page the book marks as failing', readerBooks.pdfLong.id, 13],
-    ['a page past the end', readerBooks.pdfLong.id, 61],
+    ['a page past the end', readerBooks.pdfLong.id, 121],
   ])('%s answers without success', async (_case, BookId, PageNumber) => {
     const { json } = await backend.call('api/book/GetPdfPageRawData', {
       language: 'tr',
