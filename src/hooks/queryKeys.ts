@@ -34,4 +34,5 @@ export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
 
 export const BOOK_READ_QUERY_KEYS = { page: 'bookPage' } as const;
-export const bookPageKey = (bookId: number, page: number) => [BOOK_READ_QUERY_KEYS.page, bookId, page] as const;
+export const bookPageKey = (bookId: number, page: number) =>
+  [BOOK_READ_QUERY_KEYS.page, bookId, page] as const;
