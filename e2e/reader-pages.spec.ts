@@ -32,13 +32,7 @@ async function startReading(page: Page) {
 }
 
 test('reads, turns, jumps, keeps the dark theme and resumes from the page cache', async ({ page }) => {
-  await seedStorage(page, memberSession());
-  await page.goto('/');
-  await openLongBookDetail(page);
-  await openReader(page);
-
-  await indicator(page, 1);
-  await expectDrawn(page, 1);
+  await startReading(page);
   await expect.poll(requestedPages).toEqual(expect.arrayContaining([1, 2]));
   const first = (await callsTo(PAGE_PATH)).find((r) => bodyOf(r).PageNumber === 1);
   expect(JSON.stringify(bodyOf(first))).toBe(

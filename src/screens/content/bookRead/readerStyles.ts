@@ -34,6 +34,16 @@ export type ReaderColors = ReturnType<typeof readerColors>;
 /** The reader's styles for a theme. */
 export function getStyles(isDark: boolean, colors: Palette) {
   const c = readerColors(isDark, colors);
+  const bar = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: c.bar,
+  } as const;
   return {
     colors: c,
     ...StyleSheet.create({
@@ -41,30 +51,9 @@ export function getStyles(isDark: boolean, colors: Palette) {
       pageArea: { flex: 1, backgroundColor: c.ground, paddingTop: 120, paddingBottom: 88 },
       centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
       errorText: { color: c.error, textAlign: 'center', fontSize: 16 },
-      topBar: {
-        position: 'absolute',
-        top: 50,
-        left: 0,
-        right: 0,
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        backgroundColor: c.bar,
-      },
-      bottomBar: {
-        position: 'absolute',
-        bottom: 0,
-        left: 0,
-        right: 0,
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: c.bar,
-      },
+      // The top bar sits 50 points down, clear of the status bar.
+      topBar: { ...bar, top: 50, paddingVertical: 8 },
+      bottomBar: { ...bar, bottom: 0, paddingVertical: 12 },
       group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
       barButton: {
         width: 44,
