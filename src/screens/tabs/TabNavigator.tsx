@@ -67,7 +67,12 @@ const tabs = [
 export function TabNavigator() {
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label }}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -97,5 +102,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  label: { fontFamily: 'Outfit-Regular' },
+  // A line tall enough for the face's descenders: the label clips to one line, and "g" or "ğ"
+  // must not lose their tails.
+  label: { fontFamily: 'Outfit-Regular', fontSize: 12, lineHeight: 18 },
 });
