@@ -27,3 +27,6 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
 /** A toast with this text is on screen. */
 export const toast = (page: Page, text: string) =>
   expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
+
+/** The home tab's landing layer, the first thing the main tabs show. */
+export const homeLanding = (page: Page) => page.getByText('İçerikleri Keşfet', { exact: true });

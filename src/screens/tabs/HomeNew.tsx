@@ -18,11 +18,7 @@ export function HomeNew() {
 
   return (
     <View style={styles.screen}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, contentStyle]}
-        importantForAccessibility={isLandingGone ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isLandingGone}
-      >
+      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} aria-hidden={!isLandingGone}>
         <HomeContent />
       </Animated.View>
       <HomeSearch onChangeHomeSerchIsVisible={slideAway} layerOffset={offset} isGone={isLandingGone} />

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconByVariant } from '../../components/atoms/IconByVariant';
 import { Paths, TabRoutes } from '../../navigation/paths';
@@ -64,13 +65,21 @@ const tabs = [
   },
 ] as const;
 
+// The default bar (49 high) is shorter than an icon over a label: it cut the labels' descenders.
+const BAR_HEIGHT = 60;
+const BAR_BOTTOM_PADDING = 6;
+
 export function TabNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [
+          styles.bar,
+          { height: BAR_HEIGHT + insets.bottom, paddingBottom: BAR_BOTTOM_PADDING + insets.bottom },
+        ],
         tabBarLabelStyle: styles.label,
       }}
     >
@@ -102,7 +111,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  // A line tall enough for the face's descenders: the label clips to one line, and "g" or "ğ"
-  // must not lose their tails.
-  label: { fontFamily: 'Outfit-Regular', fontSize: 12, lineHeight: 18 },
+  // The label clips to its one line: the line must be tall enough for "g" and "ğ".
+  label: { fontFamily: 'Outfit-Regular', fontSize: 12, lineHeight: 16 },
 });

@@ -49,8 +49,7 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary }, layerStyle]}
           pointerEvents={isGone ? 'none' : 'auto'}
-          importantForAccessibility={isGone ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={isGone}
+          aria-hidden={isGone}
         >
           <SafeAreaView style={styles.frame}>
             <SearchBar value="" isClickable />
