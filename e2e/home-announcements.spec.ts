@@ -1,12 +1,11 @@
 import { accounts, announcements, institutions, seededTokens } from '../dev-backend/src/fixtures';
-
-const member = accounts.member;
 import { SECURE, callsTo, seedStorage } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { homeLanding, openPanels } from './support/home';
 import { expect, test } from './support/test';
 
 const PATH = 'api/announcement/GetPendingAnnouncements';
+const member = accounts.member;
 const titleOf = (id: number) => announcements.find((a) => a.id === id)?.title ?? '';
 
 /** A signed-in member of the running institution: the start goes straight to the main tabs. */
