@@ -9,9 +9,7 @@ export function PendingScreen() {
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.text}>Bu ekran yakında eklenecek.</Text>
       {/* What the screen was opened with, so a journey that ends here can be checked. */}
-      {route.params !== undefined ? (
-        <Text style={styles.params}>{JSON.stringify(route.params)}</Text>
-      ) : null}
+      {route.params !== undefined ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
     </View>
   );
 }
