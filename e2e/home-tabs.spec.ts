@@ -1,4 +1,5 @@
 import { callsTo, seedStorage } from './support/app';
+import { seriousViolations } from './support/auth';
 import { backend } from './support/backend';
 import { guestSession, homeLanding, openPanels } from './support/home';
 import { expect, test } from './support/test';
@@ -90,4 +91,12 @@ test('the tab labels are drawn whole: no letter loses its descender', async ({ p
     expect(boxes.text.top, `${name}: top inside its clip`).toBeGreaterThanOrEqual(boxes.clip.top - 0.5);
     expect(boxes.text.bottom, `${name}: bottom inside the window`).toBeLessThanOrEqual(boxes.view.bottom);
   }
+});
+
+// The panels' cards and section headers are scanned by their own journeys.
+test('the landing layer and the tab bar have no serious accessibility finding', async ({ page }) => {
+  await page.goto('/');
+  await expect(homeLanding(page)).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

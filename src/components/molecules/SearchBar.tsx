@@ -69,7 +69,7 @@ export function SearchBar({
         <IconByVariant path="search" width={20} height={20} color={colors.gray400} />
         <Text
           numberOfLines={1}
-          style={[fonts.regular, styles.text, { color: value !== '' ? colors.gray800 : colors.gray200 }]}
+          style={[fonts.regular, styles.text, { color: value !== '' ? colors.gray800 : colors.gray700 }]}
         >
           {shown}
         </Text>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconByVariant } from '../../components/atoms/IconByVariant';
 import { Paths, TabRoutes } from '../../navigation/paths';
+import { useTheme } from '../../theme';
 import { Discover, HomeNew, Library, Profile, ProfileInfo } from '..';
 
 const Tab = createBottomTabNavigator();
@@ -71,6 +72,7 @@ const BAR_BOTTOM_PADDING = 6;
 
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
     <Tab.Navigator
       screenOptions={{
@@ -81,6 +83,8 @@ export function TabNavigator() {
           { height: BAR_HEIGHT + insets.bottom, paddingBottom: BAR_BOTTOM_PADDING + insets.bottom },
         ],
         tabBarLabelStyle: styles.label,
+        // The theme's own inactive grey is too pale to read on the white bar.
+        tabBarInactiveTintColor: colors.gray700,
       }}
     >
       {tabs.map((tab) => (
