@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,16 +29,21 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
   const drag = useSharedValue(0);
   const { announcements, isViewerOpen, closeViewer } = useLandingAnnouncements();
 
-  const pan = Gesture.Pan()
-    .withTestId(LANDING_PAN_TEST_ID)
-    .onUpdate((event) => {
-      drag.set(dragOffsetFor(event.translationY));
-    })
-    .onEnd((event) => {
-      // The drag stays where it is on a release: the slide adds to it.
-      if (releasesLanding(event.translationY)) scheduleOnRN(onChangeHomeSerchIsVisible);
-      else drag.set(0);
-    });
+  // Both callbacks run on the UI thread; only the slide-away handler goes back to the script thread.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(LANDING_PAN_TEST_ID)
+        .onUpdate((event) => {
+          drag.set(dragOffsetFor(event.translationY));
+        })
+        .onEnd((event) => {
+          // The drag stays where it is on a release: the slide adds to it.
+          if (releasesLanding(event.translationY)) scheduleOnRN(onChangeHomeSerchIsVisible);
+          else drag.set(0);
+        }),
+    [drag, onChangeHomeSerchIsVisible],
+  );
 
   const layerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: layerOffset.get() + drag.get() }],
