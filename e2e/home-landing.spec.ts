@@ -1,5 +1,5 @@
 import { apiCalls, seedStorage, storageOf } from './support/app';
-import { dragLanding, guestSession, homeLanding, landingTop } from './support/home';
+import { dragLanding, guestSession, homeLanding, landingTop, touchDragLanding } from './support/home';
 import { expect, test } from './support/test';
 
 const ONBOARDING_TITLE = "Türkiye'nin ilk dijital kütüphanesine hoş geldiniz.";
@@ -44,4 +44,18 @@ test('a drag downwards leaves the landing layer in place', async ({ page }) => {
   const restingTop = await landingTop(page);
   await dragLanding(page, 120);
   await expect.poll(() => landingTop(page)).toBe(restingTop);
+});
+
+test('a finger drags the landing layer the same way: 40 springs back, 80 slides it away', async ({
+  page,
+}) => {
+  await seedStorage(page, guestSession());
+  await page.goto('/');
+  await expect(homeLanding(page)).toBeInViewport();
+  const restingTop = await landingTop(page);
+  await touchDragLanding(page, -40);
+  await expect.poll(() => landingTop(page)).toBe(restingTop);
+  await touchDragLanding(page, -80);
+  await expect(page.getByRole('heading', { name: 'Öne Çıkan Kitaplar' })).toBeInViewport();
+  await expect(homeLanding(page)).not.toBeInViewport();
 });

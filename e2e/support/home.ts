@@ -16,6 +16,20 @@ export async function dragLanding(page: Page, dy: number) {
   await page.mouse.up();
 }
 
+/** The same drag with a finger: touch events straight from the browser's input layer. */
+export async function touchDragLanding(page: Page, dy: number) {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const x = width / 2;
+  const y = height * 0.7;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + (dy * step) / 12);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
 /** The landing text's top edge, to tell where the layer stands. */
 export async function landingTop(page: Page): Promise<number> {
   const box = await homeLanding(page).boundingBox();
