@@ -11,6 +11,7 @@ import {
   longBook,
   memberSession,
   openLongBookDetail,
+  serveLongBookOnHome,
   requestedPages,
 } from './support/reader';
 import { expect, test } from './support/test';
@@ -24,6 +25,7 @@ async function openReader(page: Page) {
 
 async function startReading(page: Page) {
   await seedStorage(page, memberSession());
+  await serveLongBookOnHome();
   await page.goto('/');
   await openLongBookDetail(page);
   await openReader(page);

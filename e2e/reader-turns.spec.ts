@@ -6,6 +6,7 @@ import {
   indicator,
   memberSession,
   openLongBookDetail,
+  serveLongBookOnHome,
   requestedPages,
 } from './support/reader';
 import { expect, test } from './support/test';
@@ -22,6 +23,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 test('cached page turns send no request and draw faster than uncached ones', async ({ page }) => {
   test.setTimeout(180_000);
   await seedStorage(page, memberSession());
+  await serveLongBookOnHome();
   await page.goto('/');
   await openLongBookDetail(page);
   await page.getByRole('button', { name: 'Oku' }).click();

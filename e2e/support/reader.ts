@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { accounts, institutions, readerBooks, seededTokens } from '../../dev-backend/src/fixtures';
 import { callsTo, SECURE } from './app';
-import { bodyOf } from './backend';
+import { backend, bodyOf } from './backend';
+import { openPanels } from './home';
 import { expect } from './test';
 
 export const PAGE_PATH = 'api/book/GetPdfPageRawData';
@@ -72,8 +73,45 @@ export async function goToPage(page: Page, text: string): Promise<string | undef
   return alert;
 }
 
-/** From the first screen to the long book's detail page, as a reader gets there. */
+/** A main page whose one panel holds the long book, so that a reader can reach it from home. */
+export const serveLongBookOnHome = () =>
+  backend.fault({
+    path: 'api/CorporateMainPage/GetMainPage',
+    status: 200,
+    times: -1,
+    body: {
+      isSuccess: true,
+      message: '',
+      panels: [
+        {
+          id: 77,
+          name: 'Uzun Okumalar',
+          sequence: 1,
+          panel_type: 'big',
+          items: [
+            {
+              id: 7701,
+              item_id: longBook.id,
+              item_type: 'book',
+              item_name: longBook.name,
+              item_image: '',
+              author: longBook.author,
+              book_id: longBook.book_id,
+              is_voicebook: false,
+            },
+          ],
+          show_view_all: false,
+          view_all_link: '',
+          is_new: false,
+          is_featured: true,
+        },
+      ],
+    },
+  });
+
+/** From the home screen's landing layer to the long book's detail page, as a reader gets there. */
 export async function openLongBookDetail(page: Page) {
-  // The book detail screen is not on this branch yet; the journey starts there once it lands.
+  await openPanels(page);
+  await page.getByRole('button', { name: longBook.name, exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible();
 }
