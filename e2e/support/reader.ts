@@ -70,12 +70,23 @@ export async function goToPage(page: Page, text: string): Promise<string | undef
   await page.getByRole('button', { name: 'Git', exact: true }).click();
   await page.waitForTimeout(200);
   page.off('dialog', onDialog);
+  // An accepted page closes the dialog; it must be gone before anything else is tapped.
+  if (alert === undefined) await expect(title).toBeHidden();
   return alert;
 }
 
-/** A main page whose one panel holds the long book, so that a reader can reach it from home. */
-export const serveLongBookOnHome = () =>
-  backend.fault({
+/**
+ * A main page whose one panel holds the long book, so that a reader can reach it from home, and
+ * no announcement over it (the announcements have journeys of their own).
+ */
+export async function serveLongBookOnHome() {
+  await backend.fault({
+    path: 'api/announcement/GetPendingAnnouncements',
+    status: 200,
+    times: -1,
+    body: { isSuccess: true, message: '', announcements: [] },
+  });
+  await backend.fault({
     path: 'api/CorporateMainPage/GetMainPage',
     status: 200,
     times: -1,
@@ -108,6 +119,7 @@ export const serveLongBookOnHome = () =>
       ],
     },
   });
+}
 
 /** From the home screen's landing layer to the long book's detail page, as a reader gets there. */
 export async function openLongBookDetail(page: Page) {
