@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seededTokens } from '../dev-backend/src/fixtures';
 import { callsTo, seedStorage, storageOf } from './support/app';
+import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import {
   PAGE_PATH,
@@ -148,4 +149,12 @@ test('a damaged cached page shows the PDF error, and the next visit fetches it a
   await indicator(page, 2);
   await expectDrawn(page, 2);
   expect((await requestedPages()).filter((n) => n === 2)).toHaveLength(1);
+});
+
+test('the reader has no serious accessibility findings, in either theme', async ({ page }) => {
+  await startReading(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Koyu tema' }).click();
+  await expect(page.getByRole('button', { name: 'Açık tema' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
