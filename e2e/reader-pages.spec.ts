@@ -158,3 +158,24 @@ test('the reader has no serious accessibility findings, in either theme', async 
   await expect(page.getByRole('button', { name: 'Açık tema' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a swipe of more than 50 points turns the page; a shorter one does not', async ({ page }) => {
+  await startReading(page);
+  const swipe = async (dx: number) => {
+    const x = 195 - dx / 2;
+    await page.mouse.move(x, 420);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, 424, { steps: 10 });
+    await page.mouse.up();
+  };
+
+  await swipe(-120);
+  await indicator(page, 2);
+  await expectDrawn(page, 2);
+  await swipe(40);
+  await page.waitForTimeout(300);
+  await indicator(page, 2);
+  await swipe(120);
+  await indicator(page, 1);
+  await expectDrawn(page, 1);
+});
