@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -94,12 +94,20 @@ describe('Startup', () => {
     ['a reply without a token', json(200, { isSuccess: true }), 'App token oluşturulamadı'],
     ['a server error', json(500, {}), 'Sunucu hatası oluştu, lütfen daha sonra tekrar deneyin'],
     ['a dropped connection', { drop: 'ERR_NETWORK' as const }, 'İnternet bağlantınızı kontrol edin'],
-  ])('stays on the splash after %s', async (_case, reply, text) => {
+  ])('stays on the splash after %s, saying why, until "Tekrar Dene"', async (_case, reply, text) => {
+    storage.set('onboarding_completed', 'true');
     const network = fakeNetwork({ 'token/create': reply });
-    renderStartup();
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    renderStartup({ user, token: 'user-token', isAuthenticated: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByText('Dijital Kütüphanesi')).toBeOnTheScreen();
     expect(network.calls.map((c) => c.path)).toEqual(['token/create']);
+
+    network.answer('token/create', json(200, { isSuccess: true, token: 'second-try' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('landed:Main')).toBeOnTheScreen();
+    expect(network.calls.map((c) => c.path)).toEqual(['token/create', 'token/create']);
+    expect(storage.getString('appToken')).toBe('second-try');
+    expect(toasts()).toEqual([]);
   });
 
   it('reports a failed address check and still routes', async () => {
