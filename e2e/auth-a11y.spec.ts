@@ -76,6 +76,8 @@ test('the password login and its reset sheet', async ({ page }) => {
   await expect(page.getByLabel('Parola', { exact: true })).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Parolamı Unuttum' }).click();
   await expect(page.getByRole('heading', { name: 'Şifre Sıfırlama' })).toBeVisible();
+  // Scanned once it has slid in and is a named dialog.
+  await expect(page.getByRole('dialog', { name: 'Şifre Sıfırlama' })).toBeVisible();
   await expectAccessible(page, [
     ['button', 'İptal'],
     ['button', 'Evet, Gönder'],
