@@ -95,12 +95,22 @@ test.describe('the password reset sheet', () => {
     await expect(page.getByRole('dialog', { name: 'Şifre Sıfırlama' })).toBeVisible();
     const confirm = page.getByRole('button', { name: 'Evet, Gönder' });
     await confirm.click();
-    const toast = page.getByRole('alert').filter({ hasText: 'Sunucu hatası' });
+    const toast = page.getByRole('alert').filter({ hasText: 'E-posta gönderilirken hata oluştu' });
     await expect(toast).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Şifre Sıfırlama' })).toBeVisible();
     await expect.poll(() => isOnTop(toast)).toBe(true);
     expect(await overlaps(toast, confirm)).toBe(false);
     expect(await overlaps(toast, page.getByRole('button', { name: 'İptal' }))).toBe(false);
+  });
+
+  test('a toast on the main tabs leaves the tab bar clear', async ({ page }) => {
+    await seedStorage(page, { onboarding_completed: 'true' });
+    await page.goto(`/app/qrlogin/${institutions.active.qrCode}`);
+    const toast = page.getByRole('alert').filter({ hasText: 'Kurum girişi başarılı' });
+    await expect(toast).toBeVisible();
+    const tab = page.getByText('Anasayfa', { exact: true });
+    await expect(tab).toBeVisible();
+    expect(await overlaps(toast, tab)).toBe(false);
   });
 
   test('an empty field opens no sheet and says why; a second tap while sending sends nothing', async ({
@@ -291,15 +301,21 @@ test.describe('dialogs and focus', () => {
   test('tabbing past the last control neither reaches a hidden toast nor scrolls the app', async ({
     page,
   }) => {
+    await backend.fault({ path: RESET, status: 500 });
     await reachLogin(page);
-    await page.getByLabel('Email Adresi').fill('');
     await page.getByRole('button', { name: 'Parolamı Unuttum' }).click();
-    await page.getByLabel('Email Adresi').fill(member.email);
+    await page.getByRole('button', { name: 'Evet, Gönder' }).click();
+    const toast = page.getByRole('alert').filter({ hasText: 'E-posta gönderilirken hata oluştu' });
+    await expect(toast).toBeVisible();
+    await page.getByRole('button', { name: 'İptal' }).click();
+    await expect(toast).toBeHidden({ timeout: 6000 });
     const before = await page.evaluate(() => document.getElementById('root')?.getBoundingClientRect().top);
     for (let i = 0; i < 15; i += 1) {
       await page.keyboard.press('Tab');
-      const inToast = await page.evaluate(() => !!document.activeElement?.closest('[data-layer="toasts"]'));
-      expect(inToast).toBe(false);
+      const inToast = await page.evaluate(() =>
+        document.activeElement?.closest('[data-layer="toasts"]') ? document.activeElement.outerHTML : '',
+      );
+      expect(inToast).toBe('');
     }
     const after = await page.evaluate(() => document.getElementById('root')?.getBoundingClientRect().top);
     expect(after).toBe(before);

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
+import { TOAST_POSITION, TOAST_TOP_OFFSET, toastConfig } from './toastConfig';
 
 /** The toast overlay; `showToast` draws on it. */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />;
+  return <Toast config={toastConfig} position={TOAST_POSITION} topOffset={TOAST_TOP_OFFSET} />;
 }

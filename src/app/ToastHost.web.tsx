@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Toast from 'react-native-toast-message';
 
-import { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
+import { TOAST_POSITION, TOAST_TOP_OFFSET, toastConfig } from './toastConfig';
 
 // Above the layers that sheets and dialogs open at the end of the page.
 const LAYER_STYLE =
-  'position:fixed;left:0;right:0;bottom:0;height:0;overflow:visible;z-index:2147483000;pointer-events:none';
+  'position:fixed;left:0;right:0;top:0;height:0;overflow:visible;z-index:2147483000;pointer-events:none';
 
 /**
  * The toast overlay. Sheets open in layers of their own at the end of the
@@ -26,7 +26,7 @@ export function ToastHost() {
   }, [layer]);
   return createPortal(
     <div style={{ pointerEvents: 'auto' }}>
-      <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      <Toast config={toastConfig} position={TOAST_POSITION} topOffset={TOAST_TOP_OFFSET} />
     </div>,
     layer,
   );

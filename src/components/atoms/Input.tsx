@@ -13,7 +13,11 @@ import { useTheme } from '../../theme';
 
 export interface InputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
-  /** A short line under the field saying what is wrong with it; nothing when absent. */
+  /**
+   * A short line under the field saying what is wrong with it. A field that can
+   * have one (null while all is well) keeps its line free, so a hint that comes
+   * when the field is left never moves the control the reader is tapping.
+   */
   hint?: string | null;
   ref?: Ref<TextInput>;
 }
@@ -42,10 +46,10 @@ export function Input({ containerStyle, style, autoCapitalize = 'none', hint, re
 /** The line under a field saying what is wrong with it. */
 export function FieldHint({ hint }: { hint?: string | null }) {
   const { colors, fonts } = useTheme();
-  if (!hint) return null;
+  if (hint === undefined) return null;
   return (
     <Text accessibilityLiveRegion="polite" style={[fonts.regular, styles.hint, { color: colors.red500 }]}>
-      {hint}
+      {hint ?? ''}
     </Text>
   );
 }
@@ -53,5 +57,5 @@ export function FieldHint({ hint }: { hint?: string | null }) {
 const styles = StyleSheet.create({
   container: { borderRadius: 16, overflow: 'hidden' },
   field: { height: 56, fontSize: 16, paddingHorizontal: 16 },
-  hint: { fontSize: 14, lineHeight: 20, marginTop: 6, paddingHorizontal: 4 },
+  hint: { fontSize: 14, lineHeight: 20, minHeight: 20, marginTop: 6, paddingHorizontal: 4 },
 });

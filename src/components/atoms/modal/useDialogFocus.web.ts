@@ -9,6 +9,24 @@ const focusablesIn = (root: HTMLElement) =>
     (element) => element.getAttribute('aria-disabled') !== 'true',
   );
 
+/*
+ * The control that starts a request is often disabled while it runs, and the
+ * browser then drops its focus to the page; the dialog that follows must still
+ * give the focus back to it. So the last focused control is remembered.
+ */
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+const openerNow = (): HTMLElement | null => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused && document.contains(lastFocused) ? lastFocused : null;
+};
+
 /**
  * A dialog drawn inside the screen takes the focus when it opens, keeps Tab
  * and Shift+Tab inside its card, closes with Escape when it has a close
@@ -23,7 +41,7 @@ export function useDialogFocus(card: RefObject<View | null>, onEscape?: () => vo
   useEffect(() => {
     const root = card.current as unknown as HTMLElement | null;
     if (!root || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerNow();
     (focusablesIn(root)[0] ?? root).focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
