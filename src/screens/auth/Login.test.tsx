@@ -90,6 +90,27 @@ describe('Login', () => {
     expect(storage.getString('institution')).toContain('"id":7');
   });
 
+  it('signs in with Enter from the password field, with the address as meant (blanks dropped)', async () => {
+    const { network } = open({ [SIGNIN]: signedIn }, ` ${EMAIL}  `);
+    fireEvent.changeText(passwordField(), PASSWORD);
+    fireEvent(passwordField(), 'submitEditing');
+    expect(await screen.findByText('Ana sekmeler')).toBeOnTheScreen();
+    expect(network.bodies(SIGNIN)[0]).toMatchObject({ email: EMAIL, password: PASSWORD });
+  });
+
+  it.each<[string, string, string]>([
+    ['an empty address', '', 'E-posta adresinizi giriniz.'],
+    ['a short password', EMAIL, 'Parola en az 4 karakter olmalıdır.'],
+  ])('says why the button is disabled once a field is left: %s', (_case, email, hint) => {
+    open({}, email);
+    fireEvent.changeText(passwordField(), 'abc');
+    expect(screen.queryByText(hint)).toBeNull();
+    fireEvent(emailField(), 'blur');
+    fireEvent(passwordField(), 'blur');
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(loginButton()).toBeDisabled();
+  });
+
   it.each<[string, Answer, string]>([
     [
       'a refused password',
