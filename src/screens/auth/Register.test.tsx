@@ -40,6 +40,14 @@ function fill({ name = 'Elif', surname = 'Şahin', password = 'Sifre1', again }:
 }
 
 describe('Register', () => {
+  it('sends the form with Enter from the repeated password', async () => {
+    const { network } = open({ [REGISTER]: json(200, { token: TOKEN, user }) });
+    fill();
+    fireEvent(screen.getByLabelText('Parola Tekrar'), 'submitEditing');
+    expect(await screen.findByText('Onay kodu')).toBeOnTheScreen();
+    expect(network.bodies(REGISTER)).toHaveLength(1);
+  });
+
   it('shows the address it was given, read-only, and both passwords hidden with their own toggles', () => {
     open({});
     expect(screen.getByRole('header', { name: 'Kayıt ol' })).toBeOnTheScreen();
