@@ -5,6 +5,7 @@ import {
   institutions,
   newEmails,
   subscriptionRows,
+  unknownNationalId,
   verificationCode,
 } from '../dev-backend/src/fixtures';
 import { backend, bodyOf } from './support/backend';
@@ -17,6 +18,7 @@ import {
   seedStorage,
   storageOf,
   SECURE,
+  submitRegistration,
 } from './support/auth';
 import { BACKEND_URL, WEB_URL } from './support/env';
 import { expect, test } from './support/test';
@@ -37,6 +39,15 @@ const member = accounts.member;
 const box = (page: Page, n: number) => page.getByLabel(`Kodun ${n}. hanesi`);
 const codeValues = (page: Page) => Promise.all([1, 2, 3, 4, 5].map((n) => box(page, n).inputValue()));
 
+/** A national ID without an account: the e-mail check's error dialog opens. */
+async function openErrorDialog(page: Page) {
+  await openEmailCheckFromWelcome(page);
+  await checkAddress(page, unknownNationalId);
+  const dialog = page.getByRole('dialog', { name: 'Hata' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 async function reachLogin(page: Page) {
   await openEmailCheckFromWelcome(page);
   await checkAddress(page, member.email);
@@ -48,11 +59,7 @@ async function reachVerification(page: Page, reply?: Record<string, unknown>) {
   await openEmailCheckFromWelcome(page);
   await checkAddress(page, newEmails.activeDomain);
   await expect(page.getByText('Yeni Hesap Oluştur')).toBeVisible();
-  await page.getByLabel('İsim', { exact: true }).fill('Elif');
-  await page.getByLabel('Soyisim', { exact: true }).fill('Şahin');
-  await page.getByLabel('Parola', { exact: true }).fill('YeniSifre1');
-  await page.getByLabel('Parola Tekrar', { exact: true }).fill('YeniSifre1');
-  await page.getByRole('button', { name: 'Kayıt ol' }).click();
+  await submitRegistration(page);
   await expect(page.getByRole('heading', { name: 'Onay kodu' })).toBeVisible();
 }
 
@@ -248,10 +255,7 @@ test.describe('dialogs and focus', () => {
   test('the error dialog takes the focus, keeps it, closes with Escape and gives it back', async ({
     page,
   }) => {
-    await openEmailCheckFromWelcome(page);
-    await checkAddress(page, '99999999990');
-    const dialog = page.getByRole('dialog', { name: 'Hata' });
-    await expect(dialog).toBeVisible();
+    const dialog = await openErrorDialog(page);
     const retry = page.getByRole('button', { name: 'Tekrar dene' });
     await expect(retry).toBeFocused();
     await page.keyboard.press('Tab');
@@ -282,10 +286,7 @@ test.describe('dialogs and focus', () => {
   test('the error picture keeps its own colours and the dialog button uses the app font', async ({
     page,
   }) => {
-    await openEmailCheckFromWelcome(page);
-    await checkAddress(page, '99999999990');
-    const dialog = page.getByRole('dialog', { name: 'Hata' });
-    await expect(dialog).toBeVisible();
+    const dialog = await openErrorDialog(page);
     const filters = await dialog.evaluate((element) =>
       Array.from(element.querySelectorAll('*')).map((node) => getComputedStyle(node).filter),
     );
@@ -399,11 +400,8 @@ test.describe('registration', () => {
     await backend.fault({ path: REGISTER, status: 200, body: { isSuccess: false, message: 'Hata' } });
     await openEmailCheckFromWelcome(page);
     await checkAddress(page, newEmails.activeDomain);
-    await page.getByLabel('İsim', { exact: true }).fill('Elif');
-    await page.getByLabel('Soyisim', { exact: true }).fill('Şahin');
-    await page.getByLabel('Parola', { exact: true }).fill('YeniSifre1');
-    await page.getByLabel('Parola Tekrar', { exact: true }).fill('YeniSifre1');
-    await page.getByRole('button', { name: 'Kayıt ol' }).click();
+    await expect(page.getByText('Yeni Hesap Oluştur')).toBeVisible();
+    await submitRegistration(page);
     await expect(page.getByRole('heading', { name: 'Kayıt Hatası' })).toBeVisible();
   });
 });
