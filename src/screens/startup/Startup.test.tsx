@@ -8,6 +8,7 @@ import { fakeNetwork, restoreNetwork } from '../../test/fakeNetwork';
 import { json } from '../../services/testAdapter';
 import { storage } from '../../storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { captureOpeningState, resetOpeningState } from '../../navigation/openingState';
 import { Startup } from './Startup';
 
 const Stack = createNativeStackNavigator();
@@ -48,6 +49,7 @@ describe('Startup', () => {
     global.fetch = jest.fn(async () => new Response(JSON.stringify({ ip: '85.100.1.1' }))) as typeof fetch;
   });
   afterEach(() => {
+    resetOpeningState();
     restoreNetwork();
     jest.restoreAllMocks();
   });
@@ -108,6 +110,19 @@ describe('Startup', () => {
     expect(network.calls.map((c) => c.path)).toEqual(['token/create', 'token/create']);
     expect(storage.getString('appToken')).toBe('second-try');
     expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['reopens the screen of the opening address', true, 'landed:AuthStack'],
+    ['shows onboarding first to a reader who has not seen it', false, 'landed:Onboarding'],
+  ])('after its checks, %s', async (_case, onboarded, landed) => {
+    if (onboarded) storage.set('onboarding_completed', 'true');
+    captureOpeningState({ routes: [{ name: 'AuthStack', state: { routes: [{ name: 'Institutions' }] } }] });
+    const network = fakeNetwork({ 'token/create': json(200, { isSuccess: true, token: 't' }) });
+    renderStartup({ user, token: 'user-token', isAuthenticated: true });
+    expect(await screen.findByText(landed)).toBeOnTheScreen();
+    // The app token still comes first.
+    expect(network.calls.map((c) => c.path)).toEqual(['token/create']);
   });
 
   it('reports a failed address check and still routes', async () => {
