@@ -30,6 +30,24 @@ describe('reading progress', () => {
     });
   });
 
+  it('keeps the earlier names when the reader was opened from an address that carries only ids', () => {
+    const store = new AsyncStorageWrapper();
+    saveReadingProgress(store, book, 8);
+
+    saveReadingProgress(store, { bookId: 101, total: 12, book_id: '5001' }, 9);
+
+    expect(stored(store)).toEqual({
+      101: expect.objectContaining({
+        lastPage: 9,
+        bookName: 'Deniz Feneri Günlükleri',
+        authorName: 'Zuror Rivar',
+        imageUrl: 'http://img/101.png',
+        book_id: '5001',
+        publisher: 'Kumsal Kitap',
+      }),
+    });
+  });
+
   it('replaces the book’s entry whole and keeps the other books', () => {
     const store = new AsyncStorageWrapper();
     const other = { ...progressEntry({ ...book, bookId: 55 }, 9), bookName: 'Başka' };

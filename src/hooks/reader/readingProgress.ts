@@ -16,24 +16,40 @@ export interface ReaderBook {
   publisher?: string;
 }
 
-export function progressEntry(book: ReaderBook, page: number, now: Date = new Date()): ReadingProgressEntry {
+/**
+ * The entry for `page`. What the reader was not handed (a web address carries only the ids and
+ * the page count) is taken from the book's earlier entry, so that a reload does not rename the
+ * book "Bilinmiyor" in the library.
+ */
+export function progressEntry(
+  book: ReaderBook,
+  page: number,
+  now: Date = new Date(),
+  earlier?: Partial<ReadingProgressEntry>,
+): ReadingProgressEntry {
+  const text = (given: string | undefined, kept: unknown, fallback: string) =>
+    given || (typeof kept === 'string' && kept !== '' ? kept : fallback);
+  const keptPublicId = earlier?.book_id;
   return {
     lastPage: page,
     totalPages: book.total ?? 0,
     lastReadAt: now.toISOString(),
-    bookName: book.bookName || 'Bilinmiyor',
-    authorName: book.authorName || 'Bilinmiyor',
-    imageUrl: book.imageUrl || '',
+    bookName: text(book.bookName, earlier?.bookName, 'Bilinmiyor'),
+    authorName: text(book.authorName, earlier?.authorName, 'Bilinmiyor'),
+    imageUrl: text(book.imageUrl, earlier?.imageUrl, ''),
     bookId: book.bookId,
-    book_id: book.book_id ?? '',
-    publisher: book.publisher || '',
+    book_id:
+      book.book_id ??
+      (typeof keptPublicId === 'number' || typeof keptPublicId === 'string' ? keptPublicId : ''),
+    publisher: text(book.publisher, earlier?.publisher, ''),
   };
 }
 
 /** Writes the book's entry; nothing without a book id and a total other than 0. */
 export function saveReadingProgress(store: AsyncStorageWrapper, book: ReaderBook, page: number): void {
   if (!book.bookId || !book.total) return;
-  writeReadingProgress(store, progressEntry(book, page));
+  const earlier = readReadingProgress(store)[String(book.bookId)];
+  writeReadingProgress(store, progressEntry(book, page, new Date(), earlier));
 }
 
 /** The page to offer for resuming: the stored `lastPage` when it is above 1, else null. */
