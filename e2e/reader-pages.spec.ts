@@ -103,9 +103,9 @@ test('pages read before open after a reload while every page request is dropped'
 
   await backend.fault({ path: PAGE_PATH, drop: true, times: -1 });
   await backend.clearRequests();
+  // The reader's own address brings it back after the reload, offering the page left at.
   await page.reload();
-  await openLongBookDetail(page);
-  await openReader(page);
+  await expect(page).toHaveURL(new RegExp(`/kitap/${longBook.id}/oku`));
   await expect(
     page.getByText('Bu kitabı daha önce 2. sayfaya kadar okudunuz.', { exact: false }),
   ).toBeVisible();

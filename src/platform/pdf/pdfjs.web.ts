@@ -1,7 +1,8 @@
 type PdfJs = typeof import('pdfjs-dist');
 
-// Served beside the app by the web build; see scripts/buildWeb.ts.
-const WORKER_FILE = 'pdf.worker.min.mjs';
+// Served at the site's root by the web build (scripts/buildWeb.ts), like the app's own scripts;
+// not relative to the page, whose address changes with the screen.
+const WORKER_PATH = '/pdf.worker.min.mjs';
 
 let loading: Promise<PdfJs> | null = null;
 
@@ -9,7 +10,7 @@ let loading: Promise<PdfJs> | null = null;
 export function loadPdfJs(): Promise<PdfJs> {
   if (!loading) {
     loading = import('pdfjs-dist').then((lib) => {
-      lib.GlobalWorkerOptions.workerSrc = new URL(WORKER_FILE, document.baseURI).toString();
+      lib.GlobalWorkerOptions.workerSrc = new URL(WORKER_PATH, window.location.origin).toString();
       return lib;
     });
     // A failed load (say, offline before the chunk was cached) is tried again next time.
