@@ -38,8 +38,8 @@ export function PdfPageView({
     (async () => {
       const bytes = await readPageBytes(uri);
       if (!bytes) throw new Error('Sayfa dosyası bulunamadı');
-      const pdfjs = await loadPdfJs();
-      const task = pdfjs.getDocument({ data: bytes });
+      const { pdfjs, worker } = await loadPdfJs();
+      const task = pdfjs.getDocument({ data: bytes, worker });
       destroy = () => task.destroy();
       const doc = await task.promise;
       const page = await doc.getPage(1);
