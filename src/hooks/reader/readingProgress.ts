@@ -1,9 +1,10 @@
+import type { AsyncStorageWrapper } from '../../storage';
+// Straight from its module, not the storage table: the table is in the first bundle, the reader is not.
 import {
   readReadingProgress,
   writeReadingProgress,
-  type AsyncStorageWrapper,
   type ReadingProgressEntry,
-} from '../../storage';
+} from '../../storage/readingProgress';
 
 /** What the reader knows about its book, as the detail screen passed it. */
 export interface ReaderBook {
