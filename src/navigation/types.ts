@@ -18,10 +18,30 @@ export type AuthStackParamList = {
 export type BookStackParamList = {
   [Paths.BookCollectionList]: Params;
   [Paths.CategoryBooksList]: Params;
+  /** The book's public id (`book_id`). */
   [Paths.BookDetail]: { bookId: string | number };
-  [Paths.BookRead]: Params;
-  [Paths.BookReadEpub]: Params;
-  [Paths.BookListen]: Params;
+  [Paths.BookRead]: {
+    /** The book's number `id`. */
+    bookId?: number;
+    pageCount?: number;
+    /** null: no page asked for, so the reader may offer to resume. */
+    pageThatNeedsToBeOpened: number | null;
+    bookName?: string;
+    authorName?: string;
+    imageUrl?: string;
+    book_id?: number | string;
+    publisher?: string;
+  };
+  /** The book's public id (`book_id`). */
+  [Paths.BookReadEpub]: { bookId?: number | string };
+  [Paths.BookListen]: {
+    /** The book's number `id`, 0 when it has none. */
+    bookId: number;
+    bookName: string;
+    bookCover?: string;
+    bookAuthor?: string;
+    bookPublisher?: string;
+  };
   [Paths.PodcastList]: Params;
   [Paths.PodcastDetail]: Params;
   [Paths.PodcastListen]: Params;
