@@ -31,7 +31,7 @@ export function BookInfoCard({ info }: { info: BookInfoModel }) {
         />
       )}
       {category ? (
-        <View style={[styles.chip, { backgroundColor: colors.gray200 }]}>
+        <View style={[styles.chip, { backgroundColor: colors.gray700 }]}>
           <Text style={[fonts.semiBold, styles.chipText]}>{category}</Text>
         </View>
       ) : null}
