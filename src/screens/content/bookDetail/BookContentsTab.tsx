@@ -52,7 +52,6 @@ export function BookContentsTab({ book, isLoading, error, onReadPress }: BookCon
       renderItem={({ item }) => (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${item.title ?? ''}, ${item.page_no ?? 0}. Sayfa`}
           onPress={() => onReadPress(rowPage(item))}
           style={[styles.row, { backgroundColor: colors.gray50 }]}
         >
