@@ -13,7 +13,29 @@ export interface BookDetailHeaderProps {
   onLibraryPress: () => void;
 }
 
-/** Back on the left; favourite, shelf and share on the right. */
+interface HeaderIconProps {
+  label: string;
+  icon: string;
+  color: string;
+  onPress: () => void;
+  selected?: boolean;
+}
+
+function HeaderIcon({ label, icon, color, onPress, selected }: HeaderIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      <IconByVariant path={icon} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+/** Back on the left; favourite, shelf and share on the right. The labels name what a tap does. */
 export function BookDetailHeader({
   onBackPress,
   isFavorite,
@@ -27,38 +49,21 @@ export function BookDetailHeader({
     <View style={styles.row}>
       <BackButton onPress={onBackPress} iconColor={colors.gray800} backgroundColor={colors.gray50} />
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Beğenilenlerden çıkar' : 'Beğenilenlere ekle'}
-          accessibilityState={{ selected: isFavorite }}
+        <HeaderIcon
+          label={isFavorite ? 'Beğenilenlerden çıkar' : 'Beğenilenlere ekle'}
+          icon={isFavorite ? 'like-red' : 'like'}
+          color={isFavorite ? colors.primary : colors.gray200}
+          selected={isFavorite}
           onPress={onFavoritePress}
-          style={styles.icon}
-        >
-          <IconByVariant
-            path={isFavorite ? 'like-red' : 'like'}
-            color={isFavorite ? colors.primary : colors.gray200}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={isInLibrary ? 'Kitaplıktan çıkar' : 'Kitaplığa ekle'}
-          accessibilityState={{ selected: isInLibrary }}
+        />
+        <HeaderIcon
+          label={isInLibrary ? 'Kitaplıktan çıkar' : 'Kitaplığa ekle'}
+          icon={isInLibrary ? 'vector-red' : 'vector'}
+          color={isInLibrary ? colors.primary : colors.gray200}
+          selected={isInLibrary}
           onPress={onLibraryPress}
-          style={styles.icon}
-        >
-          <IconByVariant
-            path={isInLibrary ? 'vector-red' : 'vector'}
-            color={isInLibrary ? colors.primary : colors.gray200}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Paylaş"
-          onPress={onSharePress}
-          style={styles.icon}
-        >
-          <IconByVariant path="sharee" color={colors.gray800} />
-        </TouchableOpacity>
+        />
+        <HeaderIcon label="Paylaş" icon="sharee" color={colors.gray800} onPress={onSharePress} />
       </View>
     </View>
   );
