@@ -106,6 +106,27 @@ test.describe('an institution session', () => {
     await onPlaceholder(page, 'BookListen');
   });
 
+  test('a subscription that ends while the book is open gives the expired sheet at the next tap', async ({
+    page,
+  }) => {
+    const endsAt = Date.parse(institutions.active.endTime);
+    await page.clock.install({ time: new Date(endsAt - 120_000) });
+    await seedStorage(page, bookSessions.institution());
+    await page.goto('/');
+    await browseFromWelcome(page);
+    await openBookFromHome(page, pdf.name);
+
+    await readButton(page).click();
+    const institutionSheet = page.getByLabel('Kurum bilgisi modalı');
+    await expect(institutionSheet).toBeVisible();
+    await page.getByRole('button', { name: 'Kapat' }).first().click();
+    await expect(institutionSheet).toHaveCount(0);
+
+    await page.clock.setSystemTime(new Date(endsAt + 1000));
+    await readButton(page).click();
+    await expect(page.getByLabel('Kurum üyeliği sona ermiş modalı')).toBeVisible();
+  });
+
   test('an expired institution gets the expired sheet, and "Geri dön" stays on the book', async ({
     page,
   }) => {
