@@ -22,20 +22,19 @@ export type BookStackParamList = {
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: {
     /** The book's number `id`. */
-    bookId?: number;
+    bookId: number;
+    /** `number_of_pages`; may be absent or 0. */
     pageCount?: number;
-    /** null: no page asked for, so the reader may offer to resume. */
-    pageThatNeedsToBeOpened: number | null;
+    pageThatNeedsToBeOpened?: number | null;
     bookName?: string;
     authorName?: string;
     imageUrl?: string;
     book_id?: number | string;
     publisher?: string;
   };
-  /** The book's public id (`book_id`). */
-  [Paths.BookReadEpub]: { bookId?: number | string };
+  /** `bookId`: the public id (`book_id`), sent as `BookIdStr`. */
+  [Paths.BookReadEpub]: { bookId: string | number };
   [Paths.BookListen]: {
-    /** The book's number `id`, 0 when it has none. */
     bookId: number;
     bookName: string;
     bookCover?: string;

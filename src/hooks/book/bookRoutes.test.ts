@@ -35,7 +35,34 @@ describe('readRoute', () => {
     ['an EPUB without a page', true, undefined, { name: 'BookReadEpub', params: { bookId: 5001 } }],
     ['an EPUB at page 12 (page dropped)', true, 12, { name: 'BookReadEpub', params: { bookId: 5001 } }],
   ])('%s', (_case, isEpub, page, expected) => {
-    expect(readRoute({ ...pdf, is_epub: isEpub }, page)).toEqual(expected);
+    expect(readRoute({ ...pdf, is_epub: isEpub }, page, 5001)).toEqual(expected);
+  });
+
+  it.each<[string, BookDetails, ReturnType<typeof readRoute>]>([
+    [
+      'an EPUB record without its public id opens by the id the detail was opened with',
+      { categoryBooks: [], is_epub: true },
+      { name: 'BookReadEpub', params: { bookId: 'e-6001' } },
+    ],
+    [
+      'a PDF record without a number id opens with 0, as the player does',
+      { categoryBooks: [] },
+      {
+        name: 'BookRead',
+        params: {
+          bookId: 0,
+          pageCount: undefined,
+          pageThatNeedsToBeOpened: null,
+          bookName: undefined,
+          authorName: undefined,
+          imageUrl: undefined,
+          book_id: undefined,
+          publisher: undefined,
+        },
+      },
+    ],
+  ])('%s', (_case, book, expected) => {
+    expect(readRoute(book, undefined, 'e-6001')).toEqual(expected);
   });
 });
 

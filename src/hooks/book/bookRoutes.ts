@@ -7,15 +7,22 @@ export type ReadRoute =
   | { name: typeof Paths.BookReadEpub; params: BookStackParamList[typeof Paths.BookReadEpub] }
   | { name: typeof Paths.BookRead; params: BookStackParamList[typeof Paths.BookRead] };
 
-/** Where "Oku" or a contents row leads; an EPUB opens at its start, whatever the page. */
-export function readRoute(book: BookDetails, page?: number | null): ReadRoute {
+/**
+ * Where "Oku" or a contents row leads; an EPUB opens at its start, whatever the page.
+ * `publicId` is the id the detail was opened by, for a record that does not repeat it.
+ */
+export function readRoute(
+  book: BookDetails,
+  page: number | null | undefined,
+  publicId: number | string,
+): ReadRoute {
   if (book.is_epub === true) {
-    return { name: Paths.BookReadEpub, params: { bookId: book.book_id } };
+    return { name: Paths.BookReadEpub, params: { bookId: book.book_id ?? publicId } };
   }
   return {
     name: Paths.BookRead,
     params: {
-      bookId: book.id,
+      bookId: book.id ?? 0,
       pageCount: book.number_of_pages,
       // Page 0 means none: the reader then offers to resume.
       pageThatNeedsToBeOpened: page ? page : null,

@@ -49,11 +49,11 @@ export function useBookDetail(bookId: number | string) {
   const handleReadPress = useCallback(
     (navigation: BookStackNavigation, page?: number | null) => {
       if (!book) return;
-      const route = readRoute(book, page);
+      const route = readRoute(book, page, bookId);
       if (route.name === 'BookReadEpub') navigation.navigate(route.name, route.params);
       else navigation.navigate(route.name, route.params);
     },
-    [book],
+    [book, bookId],
   );
 
   return {
