@@ -8,7 +8,11 @@ export { useProfileBookMetrics, useProfileVoiceMetrics } from './useProfileMetri
 export { useAddBookToBookshelf, useBookshelfList, useRemoveBookFromBookshelf } from './useBookshelf';
 export { useAddBookToFavorite, useRemoveBookFromFavorite, useUserLikedBooks } from './useFavorites';
 export { gateOutcome, useBookSession, type GateActionKind, type GateSheetKind } from './useBookSession';
+export { useAnnouncements } from './useAnnouncements';
+export { filterActiveAnnouncements, filterAnnouncementsToShow } from './announcements';
+export { useHomeNavigation } from './useHomeNavigation';
 export {
+  ANNOUNCEMENT_QUERY_KEYS,
   BOOK_LISTEN_QUERY_KEYS,
   BOOKSHELF_QUERY_KEYS,
   DISCOVER_QUERY_KEYS,
@@ -19,6 +23,7 @@ export {
   bookshelfListKey,
   discoverCategoriesKey,
   mostWantedBooksKey,
+  pendingAnnouncementsKey,
   profileBookMetricsKey,
   profileVoiceMetricsKey,
   userLikedBooksKey,
