@@ -16,6 +16,7 @@ import {
   openBookFromHome,
   readButton,
   shelf,
+  withoutAnnouncements,
 } from './support/book';
 import { WEB_URL } from './support/env';
 import { expect, test } from './support/test';
@@ -42,9 +43,14 @@ test.describe('a guest', () => {
     await expect(page.getByRole('heading', { name: pdf.name })).toBeVisible();
     for (const label of ['İçindekiler', 'Hakkında', 'Künye'])
       await expect(page.getByRole('tab', { name: label })).toBeVisible();
-    await expect(page.getByLabel(`Sayfa: ${pdf.number_of_pages}`)).toBeVisible();
-    await expect(page.getByLabel(`Yayın Yılı: ${pdf.publish_year}`)).toBeVisible();
-    await expect(page.getByLabel(`Yayınevi: ${pdf.publisher}`)).toBeVisible();
+    // The home's publisher card shares a label with the figure; the figure also shows its caption.
+    const figures: [string, string | number][] = [
+      ['Sayfa', pdf.number_of_pages],
+      ['Yayın Yılı', pdf.publish_year],
+      ['Yayınevi', pdf.publisher],
+    ];
+    for (const [caption, value] of figures)
+      await expect(page.getByLabel(`${caption}: ${value}`).filter({ hasText: caption })).toBeVisible();
     for (const entry of pdf.index) await expect(page.getByText(entry.title, { exact: true })).toBeVisible();
     await expect(page.getByText('3. Sayfa', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Dinle', exact: true })).toHaveCount(0);
@@ -146,6 +152,7 @@ test.describe('an institution session', () => {
 
 test.describe('a signed-in reader', () => {
   test('puts a book on the shelf and likes another; a refused change reverts the flag', async ({ page }) => {
+    await withoutAnnouncements();
     await seedStorage(page, bookSessions.member());
     await page.goto('/');
     await openBookFromHome(page, pdfWithAudio.name);
@@ -180,6 +187,7 @@ test.describe('a signed-in reader', () => {
   });
 
   test("signing in shows the reader's own flags at once, never the earlier session's", async ({ page }) => {
+    await withoutAnnouncements();
     await seedStorage(page, bookSessions.institution());
     await page.goto('/');
     await browseFromWelcome(page);

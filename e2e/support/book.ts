@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { accounts, institutions, seededTokens } from '../../dev-backend/src/fixtures';
 import { SECURE } from './app';
+import { backend } from './backend';
+import { openPanels } from './home';
 import { expect } from './test';
 
 export const DETAIL = 'api/book/GetBookDetailsByBookId';
@@ -48,9 +50,16 @@ export async function browseFromWelcome(page: Page) {
   await page.getByRole('button', { name: 'Hemen başla!' }).click();
 }
 
-/** Taps a book on the home screen. */
+/**
+ * Taps the book's card in the first home panel that holds it, sliding the landing layer
+ * away first when it is still up (the panels stay hidden from the reader until then).
+ */
 export async function openBookFromHome(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).first().click();
+  const chevron = page.getByRole('button', { name: 'İçerikleri Keşfet' });
+  const card = page.getByRole('button', { name, exact: true }).first();
+  await expect(chevron.or(card).first()).toBeVisible();
+  if ((await chevron.count()) > 0) await openPanels(page);
+  await card.click();
 }
 
 export const readButton = (page: Page) => page.getByRole('button', { name: 'Oku', exact: true });
@@ -58,3 +67,12 @@ export const heart = (page: Page, on: boolean) =>
   page.getByRole('button', { name: on ? 'Beğenilenlerden çıkar' : 'Beğenilenlere ekle' });
 export const shelf = (page: Page, on: boolean) =>
   page.getByRole('button', { name: on ? 'Kitaplıktan çıkar' : 'Kitaplığa ekle' });
+
+/** A member's home opens pending announcements over the tabs; these journeys are about the book. */
+export const withoutAnnouncements = () =>
+  backend.fault({
+    path: 'api/announcement/GetPendingAnnouncements',
+    status: 200,
+    body: { isSuccess: true },
+    times: -1,
+  });
