@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accounts, books, institutions, seededTokens } from '../dev-backend/src/fixtures';
 import { SECURE, callsTo, seedStorage, storageOf, toast } from './support/app';
+import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import {
   ADD_FAVORITE,
@@ -217,6 +218,15 @@ test.describe('a signed-in reader', () => {
       JSON.stringify({ BookId: pdfWithAudio.book_id, language: 'tr', token: userToken }),
     );
   });
+});
+
+test('the detail of an audiobook passes an accessibility scan', async ({ page }) => {
+  await seedStorage(page, bookSessions.guest());
+  await page.goto('/');
+  await openBookFromHome(page, pdfWithAudio.name);
+  await expect(page.getByRole('button', { name: 'Dinle', exact: true })).toBeVisible();
+  await expect(page.getByText('Başlangıç', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('share shows the public link, and "Kopyala" puts it on the clipboard', async ({ page, context }) => {
