@@ -294,6 +294,41 @@ describe('BookDetail', () => {
     },
   );
 
+  const placeholder = { user: { id: 0, name: 'mock_user', email: 'mock_email' } };
+  it.each<[string, boolean, Partial<AuthState>]>([
+    ['none', false, SESSIONS.guest],
+    ['user', true, SESSIONS.user],
+    ['user_institution', true, { ...AYSE, institution: karaagac(FUTURE) }],
+    ['user_institution_expired', false, { ...AYSE, institution: karaagac(PAST) }],
+    ['institution', false, SESSIONS.institution],
+    ['institution_expired', false, SESSIONS.expired],
+    ['mock_user', false, placeholder],
+    ['mock_user_and_institution', false, { ...placeholder, institution: karaagac(FUTURE) }],
+  ])('a %s session may change the favourite and the shelf: %p', async (_type, allowed, session) => {
+    const { network } = open(session);
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Beğenilenlere ekle' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kitaplığa ekle' }));
+
+    if (allowed) {
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          ['Kitap beğenilenlere eklendi', 'success'],
+          ['Kitap kitaplığa eklendi', 'success'],
+        ]),
+      );
+      expect(network.bodies(ADD_FAVORITE)).toHaveLength(1);
+      expect(network.bodies(ADD_SHELF)).toHaveLength(1);
+    } else {
+      expect(toasts()).toEqual([
+        ['Favorilerinize eklemek için giriş yapmanız gerekiyor', 'error'],
+        ['Kitaplığınıza eklemek için giriş yapmanız gerekiyor', 'error'],
+      ]);
+      expect(screen.getByRole('button', { name: 'Beğenilenlere ekle' })).toBeTruthy();
+      expect(sentPaths(network).filter((path) => path !== DETAIL && path !== INDEX)).toEqual([]);
+    }
+  });
+
   it('a record without a number id sends no favourite or shelf change and shows the error toast', async () => {
     const { network } = open(SESSIONS.user, { book: { ...memed, id: undefined } });
     await loaded();
