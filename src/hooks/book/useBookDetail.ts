@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { contentToken, useAuth } from '../../app/session';
+import { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import { booksService, type BookDetails, type BookIndexEntry } from '../../services';
 import { readRoute } from './bookRoutes';
@@ -50,7 +51,8 @@ export function useBookDetail(bookId: number | string) {
     (navigation: BookStackNavigation, page?: number | null) => {
       if (!book) return;
       const route = readRoute(book, page, bookId);
-      if (route.name === 'BookReadEpub') navigation.navigate(route.name, route.params);
+      // One call per route, so each route's params are checked against its own name.
+      if (route.name === Paths.BookReadEpub) navigation.navigate(route.name, route.params);
       else navigation.navigate(route.name, route.params);
     },
     [book, bookId],
