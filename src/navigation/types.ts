@@ -18,6 +18,7 @@ export type AuthStackParamList = {
 export type BookStackParamList = {
   [Paths.BookCollectionList]: Params;
   [Paths.CategoryBooksList]: Params;
+  /** The book's public id (`book_id`). */
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: {
     /** The book's number `id`. */
@@ -31,8 +32,15 @@ export type BookStackParamList = {
     book_id?: number | string;
     publisher?: string;
   };
-  [Paths.BookReadEpub]: Params;
-  [Paths.BookListen]: Params;
+  /** `bookId`: the public id (`book_id`), sent as `BookIdStr`. */
+  [Paths.BookReadEpub]: { bookId: string | number };
+  [Paths.BookListen]: {
+    bookId: number;
+    bookName: string;
+    bookCover?: string;
+    bookAuthor?: string;
+    bookPublisher?: string;
+  };
   [Paths.PodcastList]: Params;
   [Paths.PodcastDetail]: Params;
   [Paths.PodcastListen]: Params;
