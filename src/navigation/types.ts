@@ -17,7 +17,9 @@ export type AuthStackParamList = {
 
 export type BookStackParamList = {
   [Paths.BookCollectionList]: Params;
-  [Paths.CategoryBooksList]: Params;
+  /** `categoryId` may come as a number or as digits; `categoryIcon` is carried along unused. */
+  [Paths.CategoryBooksList]:
+    { categoryId?: number | string; categoryName?: string; categoryIcon?: string } | undefined;
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: Params;
   [Paths.BookReadEpub]: Params;
@@ -30,7 +32,8 @@ export type BookStackParamList = {
 };
 
 export type SearchStackParamList = {
-  [Paths.Search]: Params;
+  /** `initialTab` is the scope's position, 0 to 3. */
+  [Paths.Search]: { searchKey?: string; initialTab?: number } | undefined;
 };
 
 export type RootStackParamList = {

@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 // Line glyphs drawn in place of an icon font: the app ships no font of that kind.
 const glyphs = {
   'arrow-left': { paths: ['M19 12H5', 'M12 19l-7-7 7-7'], rects: [] },
+  clock: { paths: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2'], rects: [] },
   close: { paths: ['M18 6 6 18', 'M6 6l12 12'], rects: [] },
   copy: {
     paths: ['M5 15H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2v1'],
@@ -36,7 +37,7 @@ export interface GlyphProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A small line glyph of the app's controls (arrow, close, copy, QR code). */
+/** A small line glyph of the app's controls (arrow, clock, close, copy, QR code). */
 export function Glyph({ name, size = 24, color = '#303030', style }: GlyphProps) {
   const { paths, rects } = glyphs[name];
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
