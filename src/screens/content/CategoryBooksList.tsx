@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 import { BackButton } from '../../components/atoms/BackButton';
 import { BookHorizontalCard } from '../../components/molecules/cards/BookHorizontalCard';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
+import { PullRefreshControl } from '../../platform/refresh/PullRefreshControl';
 import { useCategoryBooksScreen, type CategoryBookCard } from '../../hooks/browse/useCategoryBooksScreen';
 import { useTheme } from '../../theme';
 
@@ -115,7 +115,7 @@ export function CategoryBooksList() {
         onEndReached={screen.onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={screen.isRefreshing}
             onRefresh={screen.onRefresh}
             tintColor={colors.primary}
