@@ -24,6 +24,11 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 const Books = createNativeStackNavigator();
 const Searches = createNativeStackNavigator();
 
+/** Stands in for the main tabs when a test starts above them: it asks the backend for nothing. */
+function MainStandIn() {
+  return <Text>Ana sekmeler</Text>;
+}
+
 function DetailStandIn() {
   const { params } = useRoute();
   return <Text>{`Kitap detayı ${JSON.stringify(params)}`}</Text>;
@@ -76,7 +81,7 @@ export function renderBrowseRoot(start: BrowseStart, { session }: { session?: Pa
   const result = renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={Paths.Main} component={Discover} />
+        <Root.Screen name={Paths.Main} component={start.screen === 'Discover' ? Discover : MainStandIn} />
         <Root.Screen name={Paths.SearchStack} component={SearchStandIn} />
         <Root.Screen name={Paths.BookStack} component={BookStandIn} />
       </Root.Navigator>
