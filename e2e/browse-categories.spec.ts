@@ -93,7 +93,7 @@ test('the categories tab lists every category, pages a category book list and re
   expect(await pageSizes()).toEqual([20, 40, 60, 80, 20]);
 });
 
-test.fixme('a card opens the book detail and back returns to the list where it was', async ({ page }) => {
+test('a card opens the book detail and back returns to the list where it was', async ({ page }) => {
   await openCategories(page);
   await page.getByRole('button', { name: 'Tarih', exact: true }).click();
   await expect(page.getByText('20 Kitap')).toBeVisible();
