@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { allBooks, categories, categoryIds, categorySizes } from '../dev-backend/src/fixtures';
 import { callsTo, seedStorage } from './support/app';
 import { backend, bodyOf } from './support/backend';
+import { seriousViolations } from './support/auth';
 import { guestSession } from './support/home';
 import { expect, test } from './support/test';
 
@@ -122,4 +123,12 @@ test('an empty category says so under its header', async ({ page }) => {
   await page.getByRole('button', { name: 'Şiir', exact: true }).click();
   await expect(page.getByText('Bu kategoride henüz kitap bulunmuyor.')).toBeVisible();
   await expect(page.getByText('0 Kitap')).toBeVisible();
+});
+
+test('the category grid and a category book list pass the accessibility scan', async ({ page }) => {
+  await openCategories(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Roman', exact: true }).click();
+  await expect(page.getByText('20 Kitap')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

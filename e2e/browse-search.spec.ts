@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { categoryIds } from '../dev-backend/src/fixtures';
 import { callsTo, seedStorage, storageOf } from './support/app';
 import { backend, bodyOf } from './support/backend';
+import { seriousViolations } from './support/auth';
 import { guestSession, openPanels } from './support/home';
 import { expect, test } from './support/test';
 
@@ -117,4 +118,16 @@ test('a main-page author item opens search on "Yazarlar" with the author searche
     .poll(async () => (await searches())[0])
     .toMatchObject({ SearchKey: 'Zuror Rivar', SearchType: 'author', PageIndex: 1 });
   await expect(page.getByRole('button', { name: /Liman|Konak|Yolculuk|Mektup|Bahçe/ }).first()).toBeVisible();
+});
+
+test('search, idle and with results, passes the accessibility scan', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('abc');
+  await expect(page.getByRole('button', { name: 'Abc Denemesi 1', exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => recent(page)).toBe('["abc"]');
+  await page.getByRole('button', { name: 'Aramayı temizle' }).click();
+  await expect(page.getByRole('heading', { name: 'Son Aramalar' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'En Çok Arananlar' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -26,7 +26,8 @@ export function RecentSearches({ searches, onRemove, onClear, onSearchPress }: R
           onPress={onClear}
           hitSlop={8}
         >
-          <Text style={[fonts.semiBold, styles.link, { color: colors.primary }]}>Temizle</Text>
+          {/* Dark and underlined: the brand red is too pale for small text on the screen's grey. */}
+          <Text style={[fonts.semiBold, styles.link, { color: colors.gray800 }]}>Temizle</Text>
         </TouchableOpacity>
       </View>
       {searches.map((term, index) => (
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontSize: 18 },
-  link: { fontSize: 14 },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
