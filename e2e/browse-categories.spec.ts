@@ -11,7 +11,7 @@ const LIST = 'api/category/GetCategoryList';
 const BOOKS = 'api/category/GetByCategory';
 
 /** A book of the second window of the history category. */
-const secondWindowBook = allBooks.filter((b) => b.categoryIds.includes(categoryIds.history))[24].name;
+const secondWindowBook = allBooks.filter((b) => b.categoryIds.includes(categoryIds.history))[24];
 
 const pageSizes = async () => (await callsTo(BOOKS)).map((r) => bodyOf(r).PageSize);
 
@@ -100,13 +100,14 @@ test('a card opens the book detail and back returns to the list where it was', a
   await expect(page.getByText('20 Kitap')).toBeVisible();
   await scrollBy(page, 6000);
   await expect(page.getByText('40 Kitap')).toBeVisible();
-  const card = page.getByRole('button', { name: secondWindowBook });
+  const card = page.getByRole('button', { name: secondWindowBook.name });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByText('BookDetail', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/kitap/${secondWindowBook.book_id}$`));
+  await expect(page.getByText('40 Kitap')).not.toBeVisible();
   await page.goBack();
   await expect(page.getByText('40 Kitap')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: secondWindowBook })).toBeInViewport();
+  await expect(page.getByRole('button', { name: secondWindowBook.name })).toBeInViewport();
   expect(await pageSizes()).toEqual([20, 40]);
 });
 
