@@ -104,7 +104,14 @@ test('a card opens the book detail and back returns to the list where it was', a
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page).toHaveURL(new RegExp(`/kitap/${secondWindowBook.book_id}$`));
+  await expect(page.getByRole('heading', { name: secondWindowBook.name })).toBeVisible();
   await expect(page.getByText('40 Kitap')).not.toBeVisible();
+  // The detail's own back button, then the browser's back from a second opening.
+  await page.getByRole('button', { name: 'Geri dön' }).first().click();
+  await expect(page.getByText('40 Kitap')).toBeVisible();
+  await expect(page.getByRole('button', { name: secondWindowBook.name })).toBeInViewport();
+  await page.getByRole('button', { name: secondWindowBook.name }).click();
+  await expect(page.getByRole('heading', { name: secondWindowBook.name })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('40 Kitap')).toHaveCount(1);
   await expect(page.getByRole('button', { name: secondWindowBook.name })).toBeInViewport();

@@ -77,6 +77,12 @@ for (const item of ITEMS) {
   test(`${item.name} opens ${item.route} with its params`, async ({ page }) => {
     const before = (await apiCalls()).length;
     await page.getByRole('button', { name: item.button, exact: true }).first().click();
+    if (item.route === 'BookDetail') {
+      const { bookId } = item.params as { bookId: string | number };
+      await expect(page).toHaveURL(new RegExp(`/kitap/${bookId}$`));
+      await expect(page.getByRole('heading', { name: item.button, exact: true })).toBeVisible();
+      return;
+    }
     if (item.route !== 'Search') {
       await expectRoute(page, item.route, item.params);
       // The routes still to be built ask for nothing.
