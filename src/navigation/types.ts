@@ -20,7 +20,8 @@ export type BookStackParamList = {
   [Paths.CategoryBooksList]: Params;
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: Params;
-  [Paths.BookReadEpub]: Params;
+  /** `bookId`: the public id (`book_id`), sent as `BookIdStr`. */
+  [Paths.BookReadEpub]: { bookId: string | number };
   [Paths.BookListen]: Params;
   [Paths.PodcastList]: Params;
   [Paths.PodcastDetail]: Params;
