@@ -8,7 +8,7 @@ describe('sanitizeUntrustedHtml', () => {
     [
       'a script inside SVG',
       '<svg><script>alert(1)</script><circle r="1"></circle></svg>',
-      '<svg><circle r="1"></circle></svg>',
+      '<svg><circle r="1"/></svg>',
     ],
     ['a frame', '<iframe src="https://x.example"></iframe><p>a</p>', '<p>a</p>'],
     ['an object and an embed', '<object data="x.swf"><embed src="x.swf"></object><p>a</p>', '<p>a</p>'],
