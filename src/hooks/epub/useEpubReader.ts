@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { contentToken, useAuth } from '../../app/session';
 import type { EpubArchive } from '../../utils/epub';
+import { loadEpubTools } from '../../utils/epub/loadEpubTools';
 import { errorKind } from '../../utils/errorKind';
 import { useEpubFile } from './useEpubFile';
 import { usePageJump } from './usePageJump';
-
-const loadEpubTools = () => import('../../utils/epub');
 
 export type EpubReaderStatus = 'loading' | 'error' | 'waiting' | 'reading';
 
