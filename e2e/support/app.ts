@@ -18,6 +18,8 @@ export const storageOf = (page: Page) =>
 /** Seeds the browser store once, before the app's first load in this test. */
 export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((seed) => {
+    // Init scripts run in every frame too; a sandboxed frame has no storage to seed.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);

@@ -35,7 +35,7 @@ export function EpubHeader({ title, index, count, onBack }: EpubHeaderProps) {
         </Text>
         <Text
           accessibilityLabel={`Sayfa ${index + 1}, toplam ${count} sayfa`}
-          style={[fonts.regular, styles.counter, { color: colors.gray200 }]}
+          style={[fonts.regular, styles.counter, { color: colors.gray800 }]}
         >
           {`${index + 1} / ${count}`}
         </Text>
