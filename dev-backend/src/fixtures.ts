@@ -657,7 +657,12 @@ function generatedBooks(): BookSeed[] {
   return list;
 }
 
-const epubBook = (id: number, name: string, layout: EpubLayout, content?: EpubContentName): BookSeed => ({
+const epubBook = (
+  id: number,
+  name: string,
+  layout: EpubLayout,
+  content?: EpubContentName,
+): BookSeed & { book_id: string } => ({
   id,
   book_id: `e-${id + 5800}`,
   name,
