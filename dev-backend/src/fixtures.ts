@@ -6,6 +6,8 @@
  * address (`institutionRecord`, `mainPagePanels`, `imageUrl`, `audioUrl`); everything else is fixed.
  */
 
+import type { EpubChapter } from './media/epub';
+
 export const DAY_MS = 86_400_000;
 
 /** How long the tokens the stand-in issues stay valid, on the stand-in's own clock. */
@@ -378,14 +380,7 @@ export const books = {
   },
 } as const satisfies Record<string, BookSeed>;
 
-export interface EpubChapterSeed {
-  title?: string;
-  heading: string;
-  paragraphs: string[];
-  withImage?: boolean;
-  imageName?: string;
-  rawBody?: string;
-}
+export type EpubChapterSeed = EpubChapter;
 
 const twoChapters = (first: string, second: string): EpubChapterSeed[] => [
   { title: first, heading: first, paragraphs: [`${first} burada başlar.`], withImage: true },

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../../components/atoms/BackButton';
 import { useTheme } from '../../../theme';
-import { EPUB_BACK_HINT, EPUB_BACK_LABEL } from './EpubStatus';
+import { EpubBackButton } from './EpubStatus';
 
 export interface EpubHeaderProps {
   title: string;
@@ -17,13 +16,7 @@ export function EpubHeader({ title, index, count, onBack }: EpubHeaderProps) {
   const shownTitle = title || 'EPUB Okuyucu';
   return (
     <View style={[styles.row, { borderBottomColor: colors.gray100 }]}>
-      <BackButton
-        onPress={onBack}
-        iconColor={colors.gray200}
-        backgroundColor={colors.gray100}
-        accessibilityLabel={EPUB_BACK_LABEL}
-        accessibilityHint={EPUB_BACK_HINT}
-      />
+      <EpubBackButton onPress={onBack} />
       <View style={styles.texts}>
         <Text
           accessibilityRole="header"

@@ -23,22 +23,27 @@ export function EpubProgress({ text, label, spinnerLabel }: EpubProgressProps) {
   );
 }
 
-export const EPUB_BACK_LABEL = 'Geri';
-export const EPUB_BACK_HINT = 'Önceki ekrana dönmek için tıklayın';
+/** The reader's back button, in the header and on the error state. */
+export function EpubBackButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <BackButton
+      onPress={onPress}
+      iconColor={colors.gray200}
+      backgroundColor={colors.gray100}
+      accessibilityLabel="Geri"
+      accessibilityHint="Önceki ekrana dönmek için tıklayın"
+    />
+  );
+}
 
 /** The archive could not be had or opened: the only way on is back. */
 export function EpubError({ onBack }: { onBack: () => void }) {
-  const { colors, fonts } = useTheme();
+  const { fonts } = useTheme();
   return (
     <View style={styles.fill}>
       <View style={styles.errorHeader}>
-        <BackButton
-          onPress={onBack}
-          iconColor={colors.gray200}
-          backgroundColor={colors.gray100}
-          accessibilityLabel={EPUB_BACK_LABEL}
-          accessibilityHint={EPUB_BACK_HINT}
-        />
+        <EpubBackButton onPress={onBack} />
       </View>
       <View style={styles.centre}>
         <Text
