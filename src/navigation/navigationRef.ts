@@ -4,5 +4,3 @@ import type { RootStackParamList } from './types';
 
 /** Handle of the one navigation container, for resets from outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-// TEMP-E2E (not committed)
-if (typeof window !== 'undefined') (window as unknown as { __nav: unknown }).__nav = navigationRef;
