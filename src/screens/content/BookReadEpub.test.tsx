@@ -7,6 +7,7 @@ import { Paths } from '../../navigation/paths';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { bookArchive, chapterDocument, zipBase64 } from '../../utils/epub/testEpub';
+import { epubFileKey } from '../../hooks/epub';
 import { BookReadEpub } from './BookReadEpub';
 
 jest.mock('../../utils/epub/loadEpubTools');
@@ -35,7 +36,7 @@ const threeChapters = bookArchive(
 
 function open(answer: Answer, session: { token?: string; institutionToken?: string } = { token: TOKEN }) {
   const network = fakeNetwork({ [EPUB]: answer });
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <NavigationContainer
       initialState={{
         index: 1,
@@ -49,7 +50,7 @@ function open(answer: Answer, session: { token?: string; institutionToken?: stri
     </NavigationContainer>,
     { navigation: false, session },
   );
-  return network;
+  return Object.assign(network, { queryClient });
 }
 
 const page = () => screen.getByLabelText(/içeriği, sayfa/);
@@ -113,6 +114,23 @@ describe('BookReadEpub', () => {
 
     fireEvent.press(previous());
     expect(await counter('2 / 3')).toBeTruthy();
+  });
+
+  it('opens a new reply for the same book from its first chapter', async () => {
+    const { queryClient } = open(json(200, { isSuccess: true, file: threeChapters }));
+    await counter('1 / 3');
+    fireEvent.press(screen.getByRole('button', { name: 'Sonraki sayfa' }));
+    await counter('2 / 3');
+
+    const revised = bookArchive('OPS/package.opf', ['a.xhtml', 'b.xhtml'], {
+      'OPS/a.xhtml': chapterDocument('<p>Yeni baskı</p>', 'Yeni Önsöz'),
+      'OPS/b.xhtml': chapterDocument('<p>İkinci</p>', 'Yeni Son'),
+    });
+    act(() => queryClient.setQueryData(epubFileKey('e-6001'), { isSuccess: true, file: revised }));
+    expect(await counter('1 / 2')).toBeTruthy();
+    expect(screen.getByText('Yeni Önsöz')).toBeTruthy();
+    expect(pageHtml()).toContain('Yeni baskı');
+    expect(screen.getByRole('button', { name: 'Önceki sayfa' })).toBeDisabled();
   });
 
   it.each([['0'], ['4'], [''], ['abc']])(
