@@ -41,6 +41,7 @@ export function PageJumpDialog({
     <Modal animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <KeyboardAvoidingView
         behavior={keyboardAvoidingBehavior}
+        role="dialog"
         accessibilityLabel="Sayfa atlama"
         accessibilityViewIsModal
         aria-modal
@@ -62,7 +63,7 @@ export function PageJumpDialog({
             value={value}
             onChangeText={onChangeText}
             placeholder="Sayfa numarası"
-            placeholderTextColor={colors.gray200}
+            placeholderTextColor={colors.gray700}
             keyboardType="number-pad"
             maxLength={pageFieldMaxLength(count)}
             returnKeyType="done"
