@@ -7,6 +7,7 @@ import {
   epubChapters,
   epubContents,
   mainPagePanels,
+  widenPanel,
   noInstitutionRecord,
   podcasts,
   posts,
@@ -849,7 +850,9 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store, baseUrl }) => {
       const id = num(body, 'institutionId');
       if (id !== 0 && !store.institutionById(id)) return fail(msg.institutionNotFound);
-      return ok({ panels: mainPagePanels(baseUrl, id) });
+      const panels = mainPagePanels(baseUrl, id);
+      const perPanel = store.mainPageItemsPerPanel;
+      return ok({ panels: perPanel === undefined ? panels : panels.map((p) => widenPanel(p, perPanel)) });
     },
   },
   {
