@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { epubReaderBooks, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo } from './support/app';
+import { callsTo, homeLanding } from './support/app';
 import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import { chapterFrame, openEpubReaderByAddress } from './support/epub';
@@ -90,6 +90,9 @@ test('a failed request shows the error and the way back', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
   await expect(page.getByText('EPUB içeriği hazırlanıyor...')).toBeHidden();
   expect(await callsTo(EPUB)).toHaveLength(1);
+  // Opened by its address, the reader has nothing beneath it: back leads to the main tabs.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(homeLanding(page)).toBeVisible();
 });
 
 test('a chapter with a script and an event handler changes nothing and posts nothing to the app', async ({

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { contentToken, useAuth } from '../../app/session';
+import { Paths } from '../../navigation/paths';
 import type { EpubArchive } from '../../utils/epub';
 import { loadEpubTools } from '../../utils/epub/loadEpubTools';
 import { errorKind } from '../../utils/errorKind';
@@ -132,7 +133,8 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
     isLast: index >= count - 1,
     goToPreviousPage: () => loadChapter(index - 1),
     goToNextPage: () => loadChapter(index + 1),
-    handleBackPress: () => navigation.goBack(),
+    // Opened straight from a web address there is nothing to go back to: the main tabs stand in.
+    handleBackPress: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Paths.Main)),
     jump,
   };
 }
