@@ -32,6 +32,11 @@ describe('sanitizeUntrustedHtml', () => {
     ['an entity-encoded script link', '<a href="&#106;avascript:alert(1)">a</a>', '<a>a</a>'],
     ['a percent-encoded script link', '<a href="%6Aavascript:alert(1)">a</a>', '<a>a</a>'],
     ['an SVG script link', '<svg><a xlink:href="javascript:x()">a</a></svg>', '<svg><a>a</a></svg>'],
+    [
+      'a link to an inline page',
+      '<a href="data:text/html,<p>x</p>">a</a><svg><a xlink:href=" DATA:text/html,x">b</a></svg>',
+      '<a>a</a><svg><a>b</a></svg>',
+    ],
     ['a comment', '<p>a<!-- <script>x</script> --></p>', '<p>a</p>'],
   ])('strips %s', (_case, html, expected) => {
     expect(sanitizeUntrustedHtml(html)).toBe(expected);

@@ -43,6 +43,11 @@ const URL_ATTRIBUTES = new Set([
 // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
 const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007F]/g;
 const SCRIPT_SCHEME = /^(javascript|vbscript|livescript):/i;
+const DATA_SCHEME = /^data:/i;
+// Inline data is a picture on these; on a link it would be a whole page of its own.
+const DATA_ALLOWED_ON = new Set(['img', 'image', 'source', 'video', 'audio']);
+
+const plainScheme = (value: string): string => value.replace(IGNORED_IN_SCHEME, '');
 
 /** Whether an address would run script when followed or loaded. */
 export function isScriptUrl(value: string): boolean {
@@ -59,11 +64,12 @@ export function isScriptUrl(value: string): boolean {
 /** No script of any kind: no active tags, no event handlers, no script addresses. */
 export const UNTRUSTED_HTML_POLICY: SanitizePolicy = {
   dropElements: ACTIVE_ELEMENTS,
-  allowAttribute: (_tag, name, value) => {
+  allowAttribute: (tag, name, value) => {
     if (name.startsWith('on')) return false;
     if (name === 'srcdoc' || name === 'http-equiv') return false;
-    if (URL_ATTRIBUTES.has(name) && isScriptUrl(value)) return false;
-    return true;
+    if (!URL_ATTRIBUTES.has(name)) return true;
+    if (isScriptUrl(value)) return false;
+    return DATA_ALLOWED_ON.has(tag) || !DATA_SCHEME.test(plainScheme(value));
   },
 };
 
