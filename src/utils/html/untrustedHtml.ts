@@ -51,14 +51,14 @@ const plainScheme = (value: string): string => value.replace(IGNORED_IN_SCHEME, 
 
 /** Whether an address would run script when followed or loaded. */
 export function isScriptUrl(value: string): boolean {
-  let plain = value.replace(IGNORED_IN_SCHEME, '');
+  let plain = plainScheme(value);
   // Entities are decoded by the parser; a percent-encoded scheme still counts when a browser would decode it.
   try {
     plain = decodeURIComponent(plain);
   } catch {
     // A malformed escape stays as it was.
   }
-  return SCRIPT_SCHEME.test(plain.replace(IGNORED_IN_SCHEME, ''));
+  return SCRIPT_SCHEME.test(plainScheme(plain));
 }
 
 /** No script of any kind: no active tags, no event handlers, no script addresses. */
