@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { epubReaderBooks, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, homeLanding } from './support/app';
+import { apiCalls, callsTo, homeLanding } from './support/app';
 import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
-import { chapterFrame, openEpubReaderByAddress } from './support/epub';
+import { DETAIL, readButton } from './support/book';
+import { chapterFrame, openEpubReader, openEpubReaderByAddress } from './support/epub';
 import { expect, test } from './support/test';
 
 const EPUB = 'api/Book/GetEpubFile';
@@ -22,7 +23,7 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
 }) => {
   const book = epubReaderBooks.twelve;
   await backend.fault({ path: EPUB, delayMs: 800, times: 1 });
-  await openEpubReaderByAddress(page, book);
+  await openEpubReader(page, book);
   await expect(page.getByText('EPUB yükleniyor...')).toBeVisible();
   // A slowed processor keeps the unpacking on screen long enough to be seen.
   const cdp = await page.context().newCDPSession(page);
@@ -59,6 +60,9 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
   await expect(page.getByText('Beşinci Kapı', { exact: true })).toBeVisible();
   await expect(page.getByText('Sayfa Atlama')).toBeHidden();
 
+  const order = (await apiCalls()).map((r) => r.path);
+  expect(order.indexOf(DETAIL)).toBeGreaterThanOrEqual(0);
+  expect(order.indexOf(DETAIL)).toBeLessThan(order.indexOf(EPUB));
   const calls = await callsTo(EPUB);
   expect(calls).toHaveLength(1);
   expect(bodyOf(calls[0])).toEqual({ language: 'tr', token: seededTokens.member, BookIdStr: book.book_id });
@@ -83,17 +87,23 @@ test.describe('archives laid out in other ways open', () => {
   }
 });
 
-test('a failed request shows the error and the way back', async ({ page }) => {
-  await backend.fault({ path: EPUB, status: 500, times: 1 });
-  await openEpubReaderByAddress(page, epubReaderBooks.twelve);
-  await expect(page.getByRole('alert').filter({ hasText: 'EPUB yüklenirken hata oluştu' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
-  await expect(page.getByText('EPUB içeriği hazırlanıyor...')).toBeHidden();
-  expect(await callsTo(EPUB)).toHaveLength(1);
+for (const [opened, open, behind] of [
+  ['from the detail', openEpubReader, (page: Page) => readButton(page)],
   // Opened by its address, the reader has nothing beneath it: back leads to the main tabs.
-  await page.getByRole('button', { name: 'Geri' }).click();
-  await expect(homeLanding(page)).toBeVisible();
-});
+  ['by its address', openEpubReaderByAddress, homeLanding],
+] as const) {
+  test(`a failed request shows the error and the way back, opened ${opened}`, async ({ page }) => {
+    await backend.fault({ path: EPUB, status: 500, times: 1 });
+    await open(page, epubReaderBooks.twelve);
+    await expect(page.getByRole('alert').filter({ hasText: 'EPUB yüklenirken hata oluştu' })).toBeVisible();
+    await expect(page.getByText('EPUB içeriği hazırlanıyor...')).toBeHidden();
+    expect(await callsTo(EPUB)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(behind(page)).toBeVisible();
+    // The failure is not retried behind the reader's back.
+    expect(await callsTo(EPUB)).toHaveLength(1);
+  });
+}
 
 test('a chapter with a script and an event handler changes nothing and posts nothing to the app', async ({
   page,

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, seededTokens, type BookSeed } from '../../dev-backend/src/fixtures';
-import { SECURE, seedStorage } from './app';
+import type { BookSeed } from '../../dev-backend/src/fixtures';
+import { seedStorage } from './app';
 import { backend } from './backend';
-import { openPanels } from './home';
+import { bookSessions, openBookFromHome, readButton, withoutAnnouncements } from './book';
 import { expect } from './test';
-
-/** A signed-in member: a session type that reads without a gate. */
-export const memberSession = () => ({
-  onboarding_completed: 'true',
-  user: JSON.stringify({ id: accounts.member.id, name: accounts.member.name, email: accounts.member.email }),
-  [`${SECURE}token`]: seededTokens.member,
-});
 
 /** The next main page holds one panel with these books, so a journey can start from their cards. */
 export async function homeWithBooks(list: readonly BookSeed[]) {
@@ -51,18 +44,18 @@ export async function homeWithBooks(list: readonly BookSeed[]) {
 /** As a reader goes: the book's card on the home page, its detail, then "Oku". */
 export async function openEpubReader(page: Page, book: BookSeed) {
   await homeWithBooks([book]);
-  await seedStorage(page, memberSession());
+  await withoutAnnouncements();
+  await seedStorage(page, bookSessions.member());
   await page.goto('/');
-  await openPanels(page);
-  await page.getByRole('button', { name: book.name, exact: true }).first().click();
-  const read = page.getByRole('button', { name: 'Oku', exact: true });
-  await expect(read).toBeVisible();
-  await read.click();
+  await openBookFromHome(page, book.name);
+  await expect(readButton(page)).toBeVisible();
+  await readButton(page).click();
 }
 
 /** Straight to the reader by its web address, as a shared link would open it. */
 export async function openEpubReaderByAddress(page: Page, book: BookSeed) {
-  await seedStorage(page, memberSession());
+  await withoutAnnouncements();
+  await seedStorage(page, bookSessions.member());
   await page.goto(`/kitap/${encodeURIComponent(String(book.book_id))}/epub`);
 }
 
