@@ -12,3 +12,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./src/storage/__mocks__/expoSecureStore'));
 jest.mock('react-native-webview', () => require('./src/platform/webview/__mocks__/reactNativeWebview'));
 jest.mock('expo-camera', () => require('./src/platform/camera/__mocks__/expoCamera'));
+jest.mock('react-native-audio-pro', () => require('./src/platform/audio/__mocks__/reactNativeAudioPro'));
