@@ -21,10 +21,16 @@ export type BookStackParamList = {
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: Params;
   [Paths.BookReadEpub]: Params;
-  [Paths.BookListen]: Params;
-  [Paths.PodcastList]: Params;
-  [Paths.PodcastDetail]: Params;
-  [Paths.PodcastListen]: Params;
+  [Paths.BookListen]: {
+    bookId: number;
+    bookName: string;
+    bookCover?: string;
+    bookAuthor?: string;
+    bookPublisher?: string;
+  };
+  [Paths.PodcastList]: undefined;
+  [Paths.PodcastDetail]: { podcastId: number };
+  [Paths.PodcastListen]: { podcastId: number; podcastTitle: string; podcastCover?: string };
   [Paths.PostList]: Params;
   [Paths.PostDetail]: Params;
 };

@@ -1,0 +1,5 @@
+export { PlaybackControls } from './PlaybackControls';
+export { PlayerBackButton, PlayerHeader } from './PlayerHeader';
+export { PlayerGlyph } from './PlayerGlyph';
+export { ProgressRow } from './ProgressRow';
+export { SpeedMenu } from './SpeedMenu';
