@@ -32,3 +32,13 @@ export const bookshelfListKey = ({ language, token }: UserTokenRequest) =>
 export const FAVORITE_QUERY_KEYS = { likedBooks: 'userLikedBooks' } as const;
 export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
+
+export const PODCAST_LIST_QUERY_KEYS = { list: 'podcastList' } as const;
+export const podcastListKey = (category?: string, onlyNew?: boolean) =>
+  [PODCAST_LIST_QUERY_KEYS.list, category, onlyNew] as const;
+
+export const PODCAST_QUERY_KEYS = { detail: 'podcastDetail', episodeUrl: 'podcastEpisodeUrl' } as const;
+export const podcastDetailKey = (podcastId: number, token: string) =>
+  [PODCAST_QUERY_KEYS.detail, podcastId, token] as const;
+export const podcastEpisodeUrlKey = (episodeId: number, token: string) =>
+  [PODCAST_QUERY_KEYS.episodeUrl, episodeId, token] as const;

@@ -49,7 +49,9 @@ export function useBookListen({ bookId = 0, bookName = '', bookCover }: BookList
   const query = useBookListenChapters(bookId);
   const chapters = useMemo(() => query.data?.voiceBookIndex ?? [], [query.data]);
   const controls = usePlayerControls();
-  const [currentChapter, setCurrentChapter] = useState<VoiceChapter | undefined>();
+  // None chosen yet (or after a remote stop): the first chapter is shown as current.
+  const [chosenChapter, setCurrentChapter] = useState<VoiceChapter | undefined>();
+  const currentChapter = chosenChapter ?? chapters[0];
   const [currentIndex, setCurrentIndex] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [isLoadingChapter, setLoadingChapter] = useState(false);
@@ -66,10 +68,6 @@ export function useBookListen({ bookId = 0, bookName = '', bookCover }: BookList
     if (retryTimer.current !== undefined) clearTimeout(retryTimer.current);
     retryTimer.current = undefined;
   };
-
-  useEffect(() => {
-    if (!currentChapter && chapters.length > 0) setCurrentChapter(chapters[0]);
-  }, [chapters, currentChapter]);
 
   useEffect(
     () => () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { trackPlayerService } from '../../services/audio';
+import { secondsToTime, trackPlayerService } from '../../services/audio';
 import { useTrackPlayerProgress } from './useTrackPlayerProgress';
 
 /** Speed, seek bar and progress: the parts both player screens share. */
@@ -31,6 +31,8 @@ export function usePlayerControls() {
   return {
     position: progress.position,
     duration: progress.duration,
+    elapsed: secondsToTime(progress.position),
+    total: secondsToTime(progress.duration),
     rate,
     chooseRate,
     speedMenuOpen,

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { audioPlayer, type PlayerEvent, type PlayerEventHandler } from '../../platform/audio';
-import type { Event } from '../../platform/audio';
+import {
+  audioPlayer,
+  type PlayerEvent,
+  type PlayerEventHandler,
+  type PlayerEventKind,
+} from '../../platform/audio';
 
 /** Every event of `kinds` while the calling screen is open; the latest handler is always the one called. */
-export function useTrackPlayerEvents(kinds: readonly Event[], handler: PlayerEventHandler): void {
+export function useTrackPlayerEvents(kinds: readonly PlayerEventKind[], handler: PlayerEventHandler): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
@@ -14,7 +18,7 @@ export function useTrackPlayerEvents(kinds: readonly Event[], handler: PlayerEve
     const subscriptions = key
       .split('|')
       .map((kind) =>
-        audioPlayer.addEventListener(kind as Event, (event: PlayerEvent) => latest.current(event)),
+        audioPlayer.addEventListener(kind as PlayerEventKind, (event: PlayerEvent) => latest.current(event)),
       );
     return () => subscriptions.forEach((s) => s.remove());
   }, [key]);

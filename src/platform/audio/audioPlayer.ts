@@ -8,9 +8,9 @@ import {
 
 import { audioSettings } from '../../config';
 import { createAudioPlayer, createEmitter, type AudioEngine } from './playerCore';
-import { Capability, Event, State, type PlayerTrack } from './types';
+import { Capability, Event, State, type PlayerState, type PlayerTrack } from './types';
 
-const STATES: Record<AudioProState, State> = {
+const STATES: Record<AudioProState, PlayerState> = {
   [AudioProState.IDLE]: State.None,
   [AudioProState.STOPPED]: State.Stopped,
   [AudioProState.LOADING]: State.Loading,

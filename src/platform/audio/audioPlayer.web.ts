@@ -1,5 +1,5 @@
 import { createAudioPlayer, createEmitter, type AudioEngine } from './playerCore';
-import { Event, State, type PlayerTrack } from './types';
+import { Event, State, type PlayerState, type PlayerTrack } from './types';
 
 /*
  * The browser has no background player: one audio element plays the track and
@@ -8,10 +8,10 @@ import { Event, State, type PlayerTrack } from './types';
 
 const { emit, on } = createEmitter();
 let element: HTMLAudioElement | undefined;
-let state: State = State.None;
+let state: PlayerState = State.None;
 let rate = 1;
 
-const setState = (next: State) => {
+const setState = (next: PlayerState) => {
   if (next === state) return;
   state = next;
   emit({ type: Event.PlaybackState, state: next });

@@ -3,7 +3,10 @@ export { Capability, Event, State } from './types';
 export type {
   AudioPlayer,
   PlayerEvent,
+  PlayerEventKind,
+  PlayerState,
   PlayerEventHandler,
+  PlayerCapability,
   PlayerOptions,
   PlayerTrack,
   Progress,

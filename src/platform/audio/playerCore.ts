@@ -1,13 +1,13 @@
 import type {
   AudioPlayer,
-  Event,
+  PlayerEventKind,
   PlayerEvent,
   PlayerEventHandler,
   PlayerOptions,
   PlayerTrack,
   Progress,
   SetupOptions,
-  State,
+  PlayerState,
   Subscription,
   TrackMetadata,
 } from './types';
@@ -33,14 +33,14 @@ export interface AudioEngine {
   setVolume(volume: number): void;
   getVolume(): number;
   showMetadata(track: PlayerTrack): void;
-  getState(): State;
+  getState(): PlayerState;
   getProgress(): Progress;
 }
 
 export type Emit = (event: PlayerEvent) => void;
 
 export function createEmitter() {
-  const handlers = new Map<Event, Set<PlayerEventHandler>>();
+  const handlers = new Map<PlayerEventKind, Set<PlayerEventHandler>>();
   const emit: Emit = (event) => {
     handlers.get(event.type)?.forEach((handler) => {
       try {
@@ -50,7 +50,7 @@ export function createEmitter() {
       }
     });
   };
-  const on = (type: Event, handler: PlayerEventHandler): Subscription => {
+  const on = (type: PlayerEventKind, handler: PlayerEventHandler): Subscription => {
     const set = handlers.get(type) ?? new Set<PlayerEventHandler>();
     handlers.set(type, set);
     set.add(handler);
@@ -59,7 +59,10 @@ export function createEmitter() {
   return { emit, on };
 }
 
-export function createAudioPlayer(engine: AudioEngine, on: ReturnType<typeof createEmitter>['on']): AudioPlayer {
+export function createAudioPlayer(
+  engine: AudioEngine,
+  on: ReturnType<typeof createEmitter>['on'],
+): AudioPlayer {
   let queue: PlayerTrack[] = [];
   let activeIndex: number | undefined;
   // The queue entry the engine holds; play starts it afresh when it differs.

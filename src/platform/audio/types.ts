@@ -9,7 +9,7 @@ export const State = {
   Ended: 'ended',
   Error: 'error',
 } as const;
-export type State = (typeof State)[keyof typeof State];
+export type PlayerState = (typeof State)[keyof typeof State];
 
 /** The player's event kinds; the remote ones come from the lock screen, notification or headset. */
 export const Event = {
@@ -28,12 +28,12 @@ export const Event = {
   RemoteSeek: 'remote-seek',
   RemoteDuck: 'remote-duck',
 } as const;
-export type Event = (typeof Event)[keyof typeof Event];
+export type PlayerEventKind = (typeof Event)[keyof typeof Event];
 
 export interface PlayerEvent {
-  type: Event;
+  type: PlayerEventKind;
   /** Playback state events. */
-  state?: State;
+  state?: PlayerState;
   /** Remote seek and progress events, in seconds. */
   position?: number;
   duration?: number;
@@ -58,14 +58,14 @@ export const Capability = {
   SkipToPrevious: 'previous',
   SeekTo: 'seek',
 } as const;
-export type Capability = (typeof Capability)[keyof typeof Capability];
+export type PlayerCapability = (typeof Capability)[keyof typeof Capability];
 
 export interface PlayerOptions {
   /** Android: stop playback and remove the notification when the app is killed. */
   stopWhenAppKilled: boolean;
-  capabilities: Capability[];
-  notificationCapabilities: Capability[];
-  compactCapabilities: Capability[];
+  capabilities: PlayerCapability[];
+  notificationCapabilities: PlayerCapability[];
+  compactCapabilities: PlayerCapability[];
 }
 
 export interface SetupOptions {
@@ -124,9 +124,9 @@ export interface AudioPlayer {
   getActiveTrack(): Promise<PlayerTrack | undefined>;
   getQueue(): Promise<PlayerTrack[]>;
   updateMetadataForTrack(index: number, metadata: TrackMetadata): Promise<void>;
-  getState(): Promise<State>;
+  getState(): Promise<PlayerState>;
   getProgress(): Progress;
-  addEventListener(type: Event, handler: PlayerEventHandler): Subscription;
+  addEventListener(type: PlayerEventKind, handler: PlayerEventHandler): Subscription;
   /** Runs the background remote-control service the player answers remote events with. */
   registerPlaybackService(factory: () => () => Promise<void>): void;
 }

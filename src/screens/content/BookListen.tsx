@@ -13,7 +13,7 @@ import {
 import { isPlayableChapter, useBookListen } from '../../hooks/audio/useBookListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
-import type { VoiceChapter } from '../../services/records';
+import type { VoiceChapter } from '../../hooks';
 import { useTheme } from '../../theme';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.BookListen>;
@@ -135,6 +135,8 @@ export function BookListen() {
         <ProgressRow
           position={controls.position}
           duration={controls.duration}
+          elapsed={controls.elapsed}
+          total={controls.total}
           rate={controls.rate}
           speedMenuOpen={controls.speedMenuOpen}
           onBarWidth={controls.setBarWidth}

@@ -1,10 +1,10 @@
-import { audioPlayer, Event, type PlayerEvent } from '../../platform/audio';
+import { audioPlayer, Event, type PlayerEvent, type PlayerEventKind } from '../../platform/audio';
 import { errorKind } from '../../utils/errorKind';
 
 type RemoteAction = (event: PlayerEvent) => Promise<void>;
 
 // Acts on the player itself, not through trackPlayerService: it also runs with no screen open.
-const ACTIONS: [Event, string, RemoteAction][] = [
+const ACTIONS: [PlayerEventKind, string, RemoteAction][] = [
   [Event.RemotePlay, 'play', () => audioPlayer.play()],
   [Event.RemotePause, 'pause', () => audioPlayer.pause()],
   [

@@ -1,4 +1,13 @@
-import { audioPlayer, Capability, State, type AudioPlayer, type PlayerOptions, type PlayerTrack } from '../../platform/audio';
+import {
+  audioPlayer,
+  Capability,
+  State,
+  type AudioPlayer,
+  type PlayerCapability,
+  type PlayerOptions,
+  type PlayerState,
+  type PlayerTrack,
+} from '../../platform/audio';
 import { audioSettings } from '../../config';
 import { errorKind } from '../../utils/errorKind';
 import { loggableUrl, secondsToTime, timeToSeconds } from './timeText';
@@ -14,7 +23,7 @@ export interface ChapterTrack {
   chapterId: number;
 }
 
-const ALL: Capability[] = [
+const ALL: PlayerCapability[] = [
   Capability.Play,
   Capability.Pause,
   Capability.Stop,
@@ -107,7 +116,9 @@ export class TrackPlayerService {
    * that has been overtaken while the queue was emptied adds nothing.
    */
   async addTracks(tracks: ChapterTrack[], generation?: number): Promise<void> {
-    log(`addTracks: ${tracks.map((t) => `${t.id} ${loggableUrl(t.url)} "${t.title}"`).join(', ') || '(none)'}`);
+    log(
+      `addTracks: ${tracks.map((t) => `${t.id} ${loggableUrl(t.url)} "${t.title}"`).join(', ') || '(none)'}`,
+    );
     try {
       await this.player.reset();
       for (const track of tracks) {
@@ -179,7 +190,7 @@ export class TrackPlayerService {
     }
   }
 
-  async getState(): Promise<State> {
+  async getState(): Promise<PlayerState> {
     try {
       return await this.player.getState();
     } catch (error) {

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { secondsToTime } from '../../../services/audio';
 import { useTheme } from '../../../theme';
 import { PlayerGlyph } from './PlayerGlyph';
 
 export interface ProgressRowProps {
   position: number;
   duration: number;
+  /** "m:ss" texts of the two. */
+  elapsed: string;
+  total: string;
   rate: number;
   speedMenuOpen: boolean;
   onBarWidth: (width: number) => void;
@@ -18,6 +20,8 @@ export interface ProgressRowProps {
 export function ProgressRow({
   position,
   duration,
+  elapsed,
+  total,
   rate,
   speedMenuOpen,
   onBarWidth,
@@ -25,8 +29,6 @@ export function ProgressRow({
   onSpeedPress,
 }: ProgressRowProps) {
   const { colors } = useTheme();
-  const elapsed = secondsToTime(position);
-  const total = secondsToTime(duration);
   const filled = duration > 0 ? Math.min(1, position / duration) : 0;
   return (
     <View style={styles.block}>
