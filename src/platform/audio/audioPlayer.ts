@@ -19,7 +19,8 @@ const STATES: Record<AudioProState, PlayerState> = {
   [AudioProState.ERROR]: State.Error,
 };
 
-const { emit, on } = createEmitter();
+const emitter = createEmitter();
+const { emit, on } = emitter;
 let loadedId: string | undefined;
 
 const toSeconds = (ms: number | undefined) => (typeof ms === 'number' && ms > 0 ? ms / 1000 : 0);
@@ -135,4 +136,4 @@ const engine: AudioEngine = {
   },
 };
 
-export const audioPlayer = createAudioPlayer(engine, on);
+export const audioPlayer = createAudioPlayer(engine, emitter);

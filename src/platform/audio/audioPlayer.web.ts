@@ -6,7 +6,8 @@ import { Event, State, type PlayerState, type PlayerTrack } from './types';
  * the Media Session API puts its controls on the lock screen and media keys.
  */
 
-const { emit, on } = createEmitter();
+const emitter = createEmitter();
+const { emit, on } = emitter;
 let element: HTMLAudioElement | undefined;
 let state: PlayerState = State.None;
 let rate = 1;
@@ -143,4 +144,4 @@ const engine: AudioEngine = {
   getProgress: () => (element ? progressOf(element) : { position: 0, duration: 0 }),
 };
 
-export const audioPlayer = createAudioPlayer(engine, on);
+export const audioPlayer = createAudioPlayer(engine, emitter);

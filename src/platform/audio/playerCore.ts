@@ -61,7 +61,7 @@ export function createEmitter() {
 
 export function createAudioPlayer(
   engine: AudioEngine,
-  on: ReturnType<typeof createEmitter>['on'],
+  { emit, on }: ReturnType<typeof createEmitter>,
 ): AudioPlayer {
   let queue: PlayerTrack[] = [];
   let activeIndex: number | undefined;
@@ -125,6 +125,7 @@ export function createAudioPlayer(
     getState: async () => engine.getState(),
     getProgress: () => engine.getProgress(),
     addEventListener: on,
+    dispatch: emit,
     registerPlaybackService: (factory) => {
       void factory()();
     },

@@ -127,6 +127,8 @@ export interface AudioPlayer {
   getState(): Promise<PlayerState>;
   getProgress(): Progress;
   addEventListener(type: PlayerEventKind, handler: PlayerEventHandler): Subscription;
+  /** Hands an event to the listeners as the platform would (remote controls, tests). */
+  dispatch(event: PlayerEvent): void;
   /** Runs the background remote-control service the player answers remote events with. */
   registerPlaybackService(factory: () => () => Promise<void>): void;
 }
