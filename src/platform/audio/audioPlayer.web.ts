@@ -7,7 +7,7 @@ import { Event, State, type PlayerState, type PlayerTrack } from './types';
  */
 
 const emitter = createEmitter();
-const { emit, on } = emitter;
+const { emit } = emitter;
 let element: HTMLAudioElement | undefined;
 let state: PlayerState = State.None;
 let rate = 1;
