@@ -1,0 +1,42 @@
+import { podcasts } from '../dev-backend/src/fixtures';
+import { callsTo } from './support/app';
+import { bodyOf } from './support/backend';
+import { signedInMember } from './support/listening';
+import { expect, test } from './support/test';
+
+const TALKS = podcasts.talks;
+
+// The journey starts at the home screen's "Tümünü gör"; it runs once that screen is on main.
+test.fixme(true, 'needs the home screen');
+
+test('list, detail in episode order, then the player asks for each episode once', async ({ page }) => {
+  await signedInMember(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tümünü gör' }).last().click();
+  await expect(page.getByText("Podcast'ler")).toBeVisible();
+  await expect(page.getByText(`${Object.keys(podcasts).length} podcast`)).toBeVisible();
+  expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0])).toEqual({
+    Token: expect.any(String),
+    Category: 'Genel',
+    OnlyNew: true,
+  });
+
+  await page.getByText(TALKS.title).first().click();
+  await expect(page.getByText('İlgili Kitap')).toBeVisible();
+  await expect(page.getByText('Bölümler (3)')).toBeVisible();
+  await expect(page.getByText(/2:05 • 5 Ocak 2024/)).toBeVisible();
+  expect(bodyOf((await callsTo('api/Podcast/GetPodcastDetail'))[0])).toEqual({
+    Token: expect.any(String),
+    PodcastId: TALKS.id,
+  });
+
+  await page.getByRole('button', { name: 'Dinle' }).click();
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sonraki bölüm' }).click();
+  await expect.poll(async () => (await callsTo('api/Podcast/GetEpisodeFile')).length).toBe(2);
+  await page.getByRole('button', { name: 'Önceki bölüm' }).click();
+  await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
+  const episodes = (await callsTo('api/Podcast/GetEpisodeFile')).map((r) => bodyOf(r).EpisodeId);
+  expect(episodes).toEqual([4011, 4012]);
+});
