@@ -40,7 +40,8 @@ async function openPlayer(chapters: unknown[] = CHAPTERS) {
   return { ...network, unmount: view.unmount };
 }
 
-const playedUrls = () => (AudioPro.play as jest.Mock).mock.calls.map(([track]) => (track as { url: string }).url);
+const playedUrls = () =>
+  (AudioPro.play as jest.Mock).mock.calls.map(([track]) => (track as { url: string }).url);
 
 it('asks for the chapters with the content token and shows the first one as selected', async () => {
   const network = await openPlayer();
