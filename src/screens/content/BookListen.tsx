@@ -3,12 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  PlaybackControls,
   PlayerBackButton,
   PlayerGlyph,
   PlayerHeader,
-  ProgressRow,
-  SpeedMenu,
+  PlayerTransport,
 } from '../../components/molecules/player';
 import { isPlayableChapter, useBookListen } from '../../hooks/audio/useBookListen';
 import type { Paths } from '../../navigation/paths';
@@ -132,29 +130,16 @@ export function BookListen() {
         <Text accessibilityLabel={`Şu anki bölüm: ${shownName}`} style={[styles.current, text]}>
           {shownName}
         </Text>
-        <ProgressRow
-          position={controls.position}
-          duration={controls.duration}
-          elapsed={controls.elapsed}
-          total={controls.total}
-          rate={controls.rate}
-          speedMenuOpen={controls.speedMenuOpen}
-          onBarWidth={controls.setBarWidth}
-          onSeekAt={controls.seekAt}
-          onSpeedPress={controls.toggleSpeedMenu}
-        />
-        <PlaybackControls
+        <PlayerTransport
+          controls={controls}
           playing={playing}
           busy={isLoadingChapter}
-          canGoBack={currentIndex > 0}
-          canGoForward={currentIndex < chapters.length - 1}
+          index={currentIndex}
+          count={chapters.length}
           onPrevious={player.previous}
           onPlayPause={() => void player.togglePlayPause()}
           onNext={player.next}
         />
-        {controls.speedMenuOpen ? (
-          <SpeedMenu rate={controls.rate} onChoose={(rate) => void controls.chooseRate(rate)} />
-        ) : null}
         <Text
           accessibilityRole="header"
           accessibilityLabel={`Bölümler, toplam ${chapters.length} bölüm`}

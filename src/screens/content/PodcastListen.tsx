@@ -2,13 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  PlaybackControls,
-  PlayerBackButton,
-  PlayerHeader,
-  ProgressRow,
-  SpeedMenu,
-} from '../../components/molecules/player';
+import { PlayerBackButton, PlayerHeader, PlayerTransport } from '../../components/molecules/player';
 import { usePodcastListen } from '../../hooks/podcasts/usePodcastListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
@@ -102,29 +96,16 @@ export function PodcastListen() {
             </Text>
           </View>
         ) : null}
-        <ProgressRow
-          position={controls.position}
-          duration={controls.duration}
-          elapsed={controls.elapsed}
-          total={controls.total}
-          rate={controls.rate}
-          speedMenuOpen={controls.speedMenuOpen}
-          onBarWidth={controls.setBarWidth}
-          onSeekAt={controls.seekAt}
-          onSpeedPress={controls.toggleSpeedMenu}
-        />
-        <PlaybackControls
+        <PlayerTransport
+          controls={controls}
           playing={playing}
           busy={busy}
-          canGoBack={currentIndex > 0}
-          canGoForward={currentIndex < episodes.length - 1}
+          index={currentIndex}
+          count={episodes.length}
           onPrevious={player.previous}
           onPlayPause={() => void player.togglePlayPause()}
           onNext={player.next}
         />
-        {controls.speedMenuOpen ? (
-          <SpeedMenu rate={controls.rate} onChoose={(rate) => void controls.chooseRate(rate)} />
-        ) : null}
         <Text accessibilityRole="header" style={[styles.listTitle, text]}>
           {`Tüm Bölümler (${episodes.length})`}
         </Text>

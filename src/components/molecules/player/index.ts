@@ -3,3 +3,4 @@ export { PlayerBackButton, PlayerHeader } from './PlayerHeader';
 export { PlayerGlyph } from './PlayerGlyph';
 export { ProgressRow } from './ProgressRow';
 export { SpeedMenu } from './SpeedMenu';
+export { PlayerTransport } from './PlayerTransport';
