@@ -1,22 +1,21 @@
-import { podcasts } from '../dev-backend/src/fixtures';
-import { callsTo } from './support/app';
+import { podcasts, seededTokens } from '../dev-backend/src/fixtures';
+import { callsTo, seedStorage } from './support/app';
 import { bodyOf } from './support/backend';
-import { signedInMember } from './support/listening';
+import { openPodcastList, signedInMember } from './support/listening';
 import { expect, test } from './support/test';
 
 const TALKS = podcasts.talks;
 
 // The journey starts at the home screen's "Tümünü gör"; it runs once that screen is on main.
-test.fixme(true, 'needs the home screen');
+test.fixme(!process.env.E2E_LISTEN_ENTRIES, 'needs the home screen');
 
 test('list, detail in episode order, then the player asks for each episode once', async ({ page }) => {
   await signedInMember(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Tümünü gör' }).last().click();
+  await openPodcastList(page);
   await expect(page.getByText("Podcast'ler")).toBeVisible();
   await expect(page.getByText(`${Object.keys(podcasts).length} podcast`)).toBeVisible();
   expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0])).toEqual({
-    Token: expect.any(String),
+    Token: seededTokens.member,
     Category: 'Genel',
     OnlyNew: true,
   });
@@ -26,7 +25,7 @@ test('list, detail in episode order, then the player asks for each episode once'
   await expect(page.getByText('Bölümler (3)')).toBeVisible();
   await expect(page.getByText(/2:05 • 5 Ocak 2024/)).toBeVisible();
   expect(bodyOf((await callsTo('api/Podcast/GetPodcastDetail'))[0])).toEqual({
-    Token: expect.any(String),
+    Token: seededTokens.member,
     PodcastId: TALKS.id,
   });
 
@@ -39,4 +38,13 @@ test('list, detail in episode order, then the player asks for each episode once'
   await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
   const episodes = (await callsTo('api/Podcast/GetEpisodeFile')).map((r) => bodyOf(r).EpisodeId);
   expect(episodes).toEqual([4011, 4012]);
+});
+
+test('a guest without a token sees the failure text and no detail request goes out', async ({ page }) => {
+  await seedStorage(page, { onboarding_completed: 'true' });
+  await openPodcastList(page);
+  await page.getByText(TALKS.title).first().click();
+  await expect(page.getByText('Podcast verisi alınamadı. Lütfen tekrar deneyin.')).toBeVisible();
+  expect(await callsTo('api/Podcast/GetPodcastDetail')).toEqual([]);
+  expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0]).Token).toBe('');
 });

@@ -45,6 +45,22 @@ export const audioState = (page: Page) =>
   page.evaluate(() => {
     const el = document.querySelector('audio');
     return el
-      ? { src: el.currentSrc, time: el.currentTime, rate: el.playbackRate, paused: el.paused }
+      ? { src: el.getAttribute('src') ?? '', time: el.currentTime, rate: el.playbackRate, paused: el.paused }
       : undefined;
   });
+
+/** From the start to the audiobook player as a reader goes: the book's card, its detail, then "Dinle". */
+export async function openBookListen(page: Page, book: { id: number; name: string }) {
+  await page.goto('/');
+  await page.getByText(book.name).first().click();
+  await page.getByRole('button', { name: 'Dinle' }).click();
+}
+
+/** From the start to the podcast list: the home screen's "Tümünü gör" of the podcast panel. */
+export async function openPodcastList(page: Page) {
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: /Tümünü gör/ })
+    .last()
+    .click();
+}
