@@ -42,3 +42,8 @@ export const podcastDetailKey = (podcastId: number, token: string) =>
   [PODCAST_QUERY_KEYS.detail, podcastId, token] as const;
 export const podcastEpisodeUrlKey = (episodeId: number, token: string) =>
   [PODCAST_QUERY_KEYS.episodeUrl, episodeId, token] as const;
+
+// The token stays out of the key: announcements belong to the institution, not to the reader.
+export const ANNOUNCEMENT_QUERY_KEYS = { pending: 'announcements' } as const;
+export const pendingAnnouncementsKey = (institutionId: number) =>
+  [ANNOUNCEMENT_QUERY_KEYS.pending, institutionId] as const;
