@@ -6,12 +6,9 @@ import { expect, test } from './support/test';
 
 const TALKS = podcasts.talks;
 
-// The journey starts at the home screen's "Tümünü gör"; it runs once that screen is on main.
-test.fixme(!process.env.E2E_LISTEN_ENTRIES, 'needs the home screen');
-
 test('list, detail in episode order, then the player asks for each episode once', async ({ page }) => {
   await signedInMember(page);
-  await openPodcastList(page);
+  await openPodcastList(page, { member: true });
   await expect(page.getByText("Podcast'ler")).toBeVisible();
   await expect(page.getByText(`${Object.keys(podcasts).length} podcast`)).toBeVisible();
   expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0])).toEqual({
@@ -20,7 +17,7 @@ test('list, detail in episode order, then the player asks for each episode once'
     OnlyNew: true,
   });
 
-  await page.getByText(TALKS.title).first().click();
+  await page.getByRole('button', { name: TALKS.title, exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('İlgili Kitap')).toBeVisible();
   await expect(page.getByText('Bölümler (3)')).toBeVisible();
   await expect(page.getByText(/2:05 • 5 Ocak 2024/)).toBeVisible();
@@ -42,8 +39,8 @@ test('list, detail in episode order, then the player asks for each episode once'
 
 test('a guest without a token sees the failure text and no detail request goes out', async ({ page }) => {
   await seedStorage(page, { onboarding_completed: 'true' });
-  await openPodcastList(page);
-  await page.getByText(TALKS.title).first().click();
+  await openPodcastList(page, { member: false });
+  await page.getByRole('button', { name: TALKS.title, exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Podcast verisi alınamadı. Lütfen tekrar deneyin.')).toBeVisible();
   expect(await callsTo('api/Podcast/GetPodcastDetail')).toEqual([]);
   expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0]).Token).toBe('');

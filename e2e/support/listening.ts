@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { institutions, seededTokens } from '../../dev-backend/src/fixtures';
 import { SECURE, seedStorage } from './app';
+import { openPanels } from './home';
 
 /** A member of the running institution, signed in: every listen gate lets it through. */
 export async function signedInMember(page: Page) {
@@ -57,10 +58,12 @@ export async function openBookListen(page: Page, book: { id: number; name: strin
 }
 
 /** From the start to the podcast list: the home screen's "Tümünü gör" of the podcast panel. */
-export async function openPodcastList(page: Page) {
+export async function openPodcastList(page: Page, { member }: { member: boolean }) {
   await page.goto('/');
-  await page
-    .getByRole('button', { name: /Tümünü gör/ })
-    .last()
-    .click();
+  // A member's institution has announcements, shown over the home screen at start.
+  if (member) await page.getByRole('button', { name: 'Duyuruyu kapat' }).click();
+  await openPanels(page);
+  const header = page.getByRole('heading', { name: 'Podcast’ler', exact: true });
+  await header.scrollIntoViewIfNeeded();
+  await header.locator('xpath=../..').getByRole('button', { name: 'Tümünü gör' }).click();
 }
