@@ -91,6 +91,43 @@ describe('PodcastDetail', () => {
     expect(screen.getByRole('button', { name: 'Dinle' })).toBeDisabled();
   });
 
+  const institution = { id: 9, fullName: 'Kent Kütüphanesi', image: '', endTime: '2999-01-01T00:00:00Z' };
+  const PLAYER = `BookStack ${JSON.stringify({
+    screen: 'PodcastListen',
+    params: { podcastId: 401, podcastTitle: 'Kitap Sohbetleri', podcastCover: 'https://cdn.example/b.png' },
+  })}`;
+
+  it.each([
+    ['a member goes straight to the player', MEMBER, undefined],
+    [
+      'an institution session opens it from the sheet',
+      { institution, institutionToken: 'ins-token' },
+      'Dinlemeye başla',
+    ],
+  ])('"Dinle": %s', async (_case, session, sheetButton) => {
+    network();
+    renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session });
+    fireEvent.press(await screen.findByRole('button', { name: 'Dinle' }));
+    if (sheetButton) fireEvent.press(await screen.findByRole('button', { name: sheetButton }));
+    expect(await screen.findByText(PLAYER)).toBeTruthy();
+  });
+
+  it('a placeholder user gets the sign-in sheet, whose "Giriş yap" opens the sign-in stack', async () => {
+    network();
+    const session = { token: 'usr-token', user: { id: 0, name: 'mock_user', email: 'mock_email' } };
+    renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session });
+    fireEvent.press(await screen.findByRole('button', { name: 'Dinle' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Giriş yap' }));
+    expect(await screen.findByText('AuthStack {"screen":"SignIn"}')).toBeTruthy();
+  });
+
+  it('the related book card opens the book', async () => {
+    network();
+    renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session: MEMBER });
+    fireEvent.press(await screen.findByRole('button', { name: 'İlgili kitap: Kıyı' }));
+    expect(await screen.findByText('BookStack {"screen":"BookDetail","params":{"bookId":102}}')).toBeTruthy();
+  });
+
   it('a guest without a token sees the failure text and nothing is requested', async () => {
     const net = network();
     renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 });
