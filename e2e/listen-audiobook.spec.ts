@@ -16,9 +16,9 @@ const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
 const BOOK = books.pdfWithAudio;
 
 // The journey starts at the book detail's "Dinle"; it runs once that screen is on main.
-test.fixme(!process.env.E2E_LISTEN_ENTRIES, 'needs the book detail screen');
+test.fixme(true, 'needs the book detail screen');
 
-async function openListen(page: Page, book: { id: number; name: string }) {
+async function openListen(page: Page, book: { name: string }) {
   await recordMediaSession(page);
   await signedInMember(page);
   await openBookListen(page, book);

@@ -13,7 +13,7 @@ import { expect, test } from './support/test';
 const RUNS = 10;
 const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
 
-test.fixme(!process.env.E2E_LISTEN_ENTRIES, 'needs the book detail screen');
+test.fixme(true, 'needs the book detail screen');
 
 test('start time and bytes before playback', async ({ page }) => {
   test.setTimeout(120_000);

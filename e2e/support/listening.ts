@@ -50,19 +50,23 @@ export const audioState = (page: Page) =>
       : undefined;
   });
 
-/** From the start to the audiobook player as a reader goes: the book's card, its detail, then "Dinle". */
-export async function openBookListen(page: Page, book: { id: number; name: string }) {
+/** From the start to the home screen's panels; a member first closes the announcements shown at start. */
+async function openHomePanels(page: Page, member: boolean) {
   await page.goto('/');
-  await page.getByText(book.name).first().click();
+  if (member) await page.getByRole('button', { name: 'Duyuruyu kapat' }).click();
+  await openPanels(page);
+}
+
+/** From the start to the audiobook player as a reader goes: the book's card, its detail, then "Dinle". */
+export async function openBookListen(page: Page, book: { name: string }) {
+  await openHomePanels(page, true);
+  await page.getByRole('button', { name: book.name, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Dinle' }).click();
 }
 
 /** From the start to the podcast list: the home screen's "Tümünü gör" of the podcast panel. */
 export async function openPodcastList(page: Page, { member }: { member: boolean }) {
-  await page.goto('/');
-  // A member's institution has announcements, shown over the home screen at start.
-  if (member) await page.getByRole('button', { name: 'Duyuruyu kapat' }).click();
-  await openPanels(page);
+  await openHomePanels(page, member);
   const header = page.getByRole('heading', { name: 'Podcast’ler', exact: true });
   await header.scrollIntoViewIfNeeded();
   await header.locator('xpath=../..').getByRole('button', { name: 'Tümünü gör' }).click();
