@@ -6,6 +6,7 @@ import { Event, State, trackPlayerService, type ChapterTrack, type PlayerEvent }
 import type { VoiceChapter } from '../../services/records';
 import { useBookListenChapters } from '../useBookListenChapters';
 import { usePlayerControls } from './usePlayerControls';
+import { followRemoteEvent, togglePlayback } from './remoteFollow';
 import { useTrackPlayerEvents } from './useTrackPlayerEvents';
 
 export interface BookListenParams {
@@ -140,13 +141,7 @@ export function useBookListen({ bookId = 0, bookName = '', bookCover }: BookList
     if (currentIndex < chapters.length - 1) playAt(currentIndex + 1);
   };
 
-  const togglePlayPause = async () => {
-    const track = await trackPlayerService.getCurrentTrack();
-    if (!track) {
-      if (chapters.length > 0) playAt(0);
-    } else if (playing) await trackPlayerService.pause();
-    else await trackPlayerService.play().catch(() => undefined);
-  };
+  const togglePlayPause = () => togglePlayback(playing, () => playAt(0));
 
   const remoteStop = async () => {
     dropRetry();
@@ -173,29 +168,11 @@ export function useBookListen({ bookId = 0, bookName = '', bookCover }: BookList
           );
         }
         break;
-      case Event.RemotePlay:
-        setPlaying(true);
-        break;
-      case Event.RemotePause:
-        setPlaying(false);
-        break;
-      case Event.RemoteStop:
-        void remoteStop();
-        break;
-      case Event.RemoteNext:
-        next();
-        break;
-      case Event.RemotePrevious:
-        previous();
-        break;
-      case Event.RemoteSeek:
-        if (typeof event.position === 'number') void trackPlayerService.seekTo(event.position);
-        break;
       case Event.RemoteDuck:
         void trackPlayerService.duckAudio(event.paused === true);
         break;
       default:
-        break;
+        followRemoteEvent(event, { setPlaying, next, previous, stop: remoteStop });
     }
   };
 

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert/showAlert';
 import { Event, State, trackPlayerService, type ChapterTrack, type PlayerEvent } from '../../services/audio';
 import type { PodcastEpisode } from '../../services/records';
 import { errorKind } from '../../utils/errorKind';
+import { followRemoteEvent, togglePlayback } from '../audio/remoteFollow';
 import { usePlayerControls } from '../audio/usePlayerControls';
 import { useTrackPlayerEvents } from '../audio/useTrackPlayerEvents';
 import { episodeAddress, sortEpisodes } from './episodes';
@@ -112,13 +113,7 @@ export function usePodcastListen({ podcastId, podcastTitle = '', podcastCover }:
     if (currentIndex < episodes.length - 1) loadAt(currentIndex + 1);
   };
 
-  const togglePlayPause = async () => {
-    const track = await trackPlayerService.getCurrentTrack();
-    if (!track) {
-      if (episodes.length > 0) loadAt(0);
-    } else if (playing) await trackPlayerService.pause();
-    else await trackPlayerService.play().catch(() => undefined);
-  };
+  const togglePlayPause = () => togglePlayback(playing, () => loadAt(0));
 
   const stopAll = async () => {
     await trackPlayerService.stop();
@@ -139,26 +134,8 @@ export function usePodcastListen({ podcastId, podcastTitle = '', podcastCover }:
       case Event.PlaybackError:
         if (busyRef.current) setBusyFlag(false);
         break;
-      case Event.RemotePlay:
-        setPlaying(true);
-        break;
-      case Event.RemotePause:
-        setPlaying(false);
-        break;
-      case Event.RemoteStop:
-        void stopAll();
-        break;
-      case Event.RemoteNext:
-        next();
-        break;
-      case Event.RemotePrevious:
-        previous();
-        break;
-      case Event.RemoteSeek:
-        if (typeof event.position === 'number') void trackPlayerService.seekTo(event.position);
-        break;
       default:
-        break;
+        followRemoteEvent(event, { setPlaying, next, previous, stop: stopAll });
     }
   };
 
