@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
-  PlayerBackButton,
+  PlayerError,
+  PlayerFrame,
+  PlayerLoading,
+  playerRowStyles,
   PlayerGlyph,
   PlayerHeader,
   PlayerTransport,
@@ -27,36 +29,17 @@ export function BookListen() {
   const text = { color: colors.gray50 };
 
   if (query.isLoading) {
-    return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.gray800 }]}>
-        <PlayerBackButton onPress={goBack} />
-        <View accessible accessibilityLabel="Bölümler yükleniyor" style={styles.center}>
-          <ActivityIndicator accessibilityLabel="Yükleniyor" color={colors.primary} />
-          <Text style={text}>Bölümler yükleniyor...</Text>
-        </View>
-      </SafeAreaView>
-    );
+    return <PlayerLoading text="Bölümler yükleniyor..." label="Bölümler yükleniyor" onBack={goBack} />;
   }
 
   if (query.isError) {
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.gray800 }]}>
-        <PlayerBackButton onPress={goBack} />
-        <View style={styles.center}>
-          <Text accessibilityLabel="Bölümler yüklenirken hata oluştu" style={text}>
-            Bölümler yüklenirken hata oluştu
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Tekrar Dene"
-            accessibilityHint="Bölümleri tekrar yüklemek için tıklayın"
-            onPress={() => void query.refetch()}
-            style={[styles.retry, { backgroundColor: colors.primary }]}
-          >
-            <Text style={styles.retryText}>Tekrar Dene</Text>
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
+      <PlayerError
+        text="Bölümler yüklenirken hata oluştu"
+        retryHint="Bölümleri tekrar yüklemek için tıklayın"
+        onRetry={() => void query.refetch()}
+        onBack={goBack}
+      />
     );
   }
 
@@ -76,8 +59,8 @@ export function BookListen() {
         disabled={!playable}
         onPress={() => player.playChapter(item, index)}
         style={[
-          styles.chapter,
-          current && { backgroundColor: 'rgba(220,77,78,0.12)', borderColor: colors.primary },
+          playerRowStyles.row,
+          current && [playerRowStyles.current, { borderColor: colors.primary }],
           !playable && styles.dim,
         ]}
       >
@@ -109,7 +92,11 @@ export function BookListen() {
   const header = (
     <View>
       <PlayerHeader cover={bookCover} fallbackGlyph="book" onBack={goBack}>
-        <Text accessibilityLabel={`Kitap: ${bookName}`} numberOfLines={2} style={[styles.title, text]}>
+        <Text
+          accessibilityLabel={`Kitap: ${bookName}`}
+          numberOfLines={2}
+          style={[playerRowStyles.title, text]}
+        >
           {bookName}
         </Text>
         {bookAuthor ? (
@@ -126,7 +113,7 @@ export function BookListen() {
           {`${chapters.length} bölüm • ${shownTime}`}
         </Text>
       </PlayerHeader>
-      <View style={styles.body}>
+      <View style={playerRowStyles.body}>
         <Text accessibilityLabel={`Şu anki bölüm: ${shownName}`} style={[styles.current, text]}>
           {shownName}
         </Text>
@@ -143,7 +130,7 @@ export function BookListen() {
         <Text
           accessibilityRole="header"
           accessibilityLabel={`Bölümler, toplam ${chapters.length} bölüm`}
-          style={[styles.listTitle, text]}
+          style={[playerRowStyles.listTitle, text]}
         >
           {`Bölümler (${chapters.length})`}
         </Text>
@@ -152,40 +139,21 @@ export function BookListen() {
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.gray800 }]}>
+    <PlayerFrame>
       <FlatList
         accessibilityLabel="Bölüm listesi"
         data={chapters}
         keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
         renderItem={renderChapterItem}
         ListHeaderComponent={header}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={playerRowStyles.list}
       />
-    </SafeAreaView>
+    </PlayerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
-  retryText: { color: 'white', fontWeight: '600' },
-  title: { fontSize: 20, fontWeight: '700' },
-  body: { paddingHorizontal: 16 },
   current: { fontSize: 16, fontWeight: '600', marginTop: 16 },
-  listTitle: { fontSize: 18, fontWeight: '700', marginTop: 8, marginBottom: 8 },
-  list: { paddingBottom: 32 },
-  chapter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginVertical: 4,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
   number: { width: 24, textAlign: 'center' },
   chapterTexts: { flex: 1, gap: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,8 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlayerBackButton, PlayerHeader, PlayerTransport } from '../../components/molecules/player';
+import {
+  PlayerError,
+  PlayerFrame,
+  PlayerHeader,
+  PlayerLoading,
+  playerRowStyles,
+  PlayerTransport,
+} from '../../components/molecules/player';
 import { usePodcastListen } from '../../hooks/podcasts/usePodcastListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
@@ -21,33 +27,15 @@ export function PodcastListen() {
   const goBack = () => navigation.goBack();
   const text = { color: colors.gray50 };
 
-  if (query.isLoading) {
-    return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.gray800 }]}>
-        <PlayerBackButton onPress={goBack} />
-        <View style={styles.center}>
-          <ActivityIndicator accessibilityLabel="Yükleniyor" color={colors.primary} />
-          <Text style={text}>Podcast yükleniyor...</Text>
-        </View>
-      </SafeAreaView>
-    );
-  }
+  if (query.isLoading) return <PlayerLoading text="Podcast yükleniyor..." onBack={goBack} />;
 
   if (query.error) {
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.gray800 }]}>
-        <PlayerBackButton onPress={goBack} />
-        <View style={styles.center}>
-          <Text style={text}>Podcast yüklenirken hata oluştu</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => void query.refetch()}
-            style={[styles.retry, { backgroundColor: colors.primary }]}
-          >
-            <Text style={styles.retryText}>Tekrar Dene</Text>
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
+      <PlayerError
+        text="Podcast yüklenirken hata oluştu"
+        onRetry={() => void query.refetch()}
+        onBack={goBack}
+      />
     );
   }
 
@@ -60,10 +48,7 @@ export function PodcastListen() {
         accessibilityState={{ disabled: busy, selected: current }}
         disabled={busy}
         onPress={() => void player.loadEpisode(item, index)}
-        style={[
-          styles.row,
-          current && { backgroundColor: 'rgba(220,77,78,0.12)', borderColor: colors.primary },
-        ]}
+        style={[playerRowStyles.row, current && [playerRowStyles.current, { borderColor: colors.primary }]]}
       >
         <View style={styles.number}>
           {current && busy ? (
@@ -82,12 +67,12 @@ export function PodcastListen() {
   const header = (
     <View>
       <PlayerHeader cover={podcastCover} fallbackGlyph="podcast" onBack={goBack}>
-        <Text numberOfLines={1} style={[styles.title, text]}>
+        <Text numberOfLines={1} style={[playerRowStyles.title, text]}>
           {podcastTitle}
         </Text>
         <Text style={text}>{`${episodes.length} bölüm`}</Text>
       </PlayerHeader>
-      <View style={styles.body}>
+      <View style={playerRowStyles.body}>
         {currentEpisode ? (
           <View style={styles.current}>
             <Text style={{ color: colors.gray200 }}>{`Bölüm ${currentEpisode.episode_number ?? ''}`}</Text>
@@ -106,7 +91,7 @@ export function PodcastListen() {
           onPlayPause={() => void player.togglePlayPause()}
           onNext={player.next}
         />
-        <Text accessibilityRole="header" style={[styles.listTitle, text]}>
+        <Text accessibilityRole="header" style={[playerRowStyles.listTitle, text]}>
           {`Tüm Bölümler (${episodes.length})`}
         </Text>
       </View>
@@ -114,40 +99,21 @@ export function PodcastListen() {
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.gray800 }]}>
+    <PlayerFrame>
       <FlatList
         data={episodes}
         keyExtractor={(item, index) => `${item.id ?? 'e'}-${index}`}
         renderItem={renderEpisode}
         ListHeaderComponent={header}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={playerRowStyles.list}
       />
-    </SafeAreaView>
+    </PlayerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
-  retryText: { color: 'white', fontWeight: '600' },
-  title: { fontSize: 20, fontWeight: '700' },
-  body: { paddingHorizontal: 16 },
   current: { marginTop: 16, gap: 2 },
   currentTitle: { fontSize: 16, fontWeight: '600' },
-  listTitle: { fontSize: 18, fontWeight: '700', marginTop: 8, marginBottom: 8 },
-  list: { paddingBottom: 32 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginVertical: 4,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
   number: { width: 28, alignItems: 'center' },
   grow: { flex: 1 },
 });

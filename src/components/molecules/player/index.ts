@@ -4,3 +4,4 @@ export { PlayerGlyph } from './PlayerGlyph';
 export { ProgressRow } from './ProgressRow';
 export { SpeedMenu } from './SpeedMenu';
 export { PlayerTransport } from './PlayerTransport';
+export { PlayerError, PlayerFrame, PlayerLoading, playerRowStyles } from './PlayerFrame';
