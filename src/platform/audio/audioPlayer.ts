@@ -6,7 +6,10 @@ import {
   type AudioProEvent,
 } from 'react-native-audio-pro';
 
-import { audioSettings } from '../../config';
+import { Image } from 'react-native';
+
+import { audioSettings, config } from '../../config';
+import { imagesContext } from '../../theme/assets/images';
 import { createAudioPlayer, createEmitter, type AudioEngine } from './playerCore';
 import { Capability, Event, State, type PlayerState, type PlayerTrack } from './types';
 
@@ -81,12 +84,18 @@ function untilPlaying(): Promise<void> {
   });
 }
 
+// The library refuses a track whose title or artwork is empty, so both always have a value.
+// Without a bundled picture to point at, the site's own icon stands in.
+const FALLBACK_ARTWORK =
+  Image.resolveAssetSource(imagesContext['./voicebook.png'] as number)?.uri ||
+  `${config.publicWebUrl}/favicon.ico`;
+
 const proTrack = (track: PlayerTrack) => ({
   id: track.id,
   url: track.url,
-  title: track.title,
+  title: track.title.trim() || track.artist.trim() || 'Sesli içerik',
   artist: track.artist,
-  artwork: track.artwork ?? '',
+  artwork: track.artwork || FALLBACK_ARTWORK,
 });
 
 const engine: AudioEngine = {

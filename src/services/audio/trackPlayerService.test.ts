@@ -96,6 +96,15 @@ describe('addTracks', () => {
 });
 
 describe('play', () => {
+  it('gives the native module a title and artwork even when the track has none', async () => {
+    const service = new TrackPlayerService(audioPlayer);
+    await service.addTracks([{ ...track(1), title: '' }]);
+    await service.play();
+    const [sent] = (AudioPro.play as jest.Mock).mock.calls[0] as [{ title: string; artwork: string }];
+    expect(sent.title).toBe('Kitap');
+    expect(sent.artwork).not.toBe('');
+  });
+
   it('rejects when the native module reports a playback error', async () => {
     audioProTest.failStarts('https://cdn.example/ch-1.wav?sig=secret1');
     const service = new TrackPlayerService(audioPlayer);
