@@ -15,10 +15,7 @@ import { expect, test } from './support/test';
 const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
 const BOOK = books.pdfWithAudio;
 
-// The journey starts at the book detail's "Dinle"; it runs once that screen is on main.
-test.fixme(true, 'needs the book detail screen');
-
-async function openListen(page: Page, book: { name: string }) {
+async function openListen(page: Page, book: { id: number }) {
   await recordMediaSession(page);
   await signedInMember(page);
   await openBookListen(page, book);

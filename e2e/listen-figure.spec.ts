@@ -13,8 +13,6 @@ import { expect, test } from './support/test';
 const RUNS = 10;
 const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
 
-test.fixme(true, 'needs the book detail screen');
-
 test('start time and bytes before playback', async ({ page }) => {
   test.setTimeout(120_000);
   const fileSize = longToneWav().length;

@@ -57,11 +57,12 @@ async function openHomePanels(page: Page, member: boolean) {
   await openPanels(page);
 }
 
-/** From the start to the audiobook player as a reader goes: the book's card, its detail, then "Dinle". */
-export async function openBookListen(page: Page, book: { name: string }) {
-  await openHomePanels(page, true);
-  await page.getByRole('button', { name: book.name, exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Dinle' }).click();
+/**
+ * Opens the audiobook player at its web address, as a reload or a shared link
+ * does: the splash runs, then the player opens with the book's id alone.
+ */
+export async function openBookListen(page: Page, book: { id: number }) {
+  await page.goto(`/kitap/${book.id}/dinle`);
 }
 
 /** From the start to the podcast list: the home screen's "Tümünü gör" of the podcast panel. */

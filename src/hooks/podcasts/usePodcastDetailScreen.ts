@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { useLoginNavigation } from '../../navigation/useLoginNavigation';
 import { Paths } from '../../navigation/paths';
 import type { ShareBookInfo } from '../../components/molecules/shareLinks';
+import { useGoBack } from '../useGoBack';
 import { sortEpisodes } from './episodes';
 import { usePodcastDetail } from './usePodcastDetail';
 
@@ -14,6 +15,7 @@ export type GateSheet = 'none' | 'institution' | 'institution_expired' | 'user';
 /** Podcast detail: the podcast, its listen gate, its share data and where its buttons lead. */
 export function usePodcastDetailScreen(podcastId: number | undefined) {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const session = useAuth();
   const { handleLogin } = useLoginNavigation();
   const query = usePodcastDetail(podcastId);
@@ -97,6 +99,6 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
     share,
     shareOpen,
     setShareOpen,
-    goBack: () => navigation.goBack(),
+    goBack,
   };
 }

@@ -158,3 +158,14 @@ it('an empty book shows 0 chapters, "Bölüm seçilmedi" and a play button that 
   await act(async () => undefined);
   expect(AudioPro.play).not.toHaveBeenCalled();
 });
+
+it('"Geri" on a player with nothing behind it goes to the tabs and stops playback', async () => {
+  await openPlayer();
+  fireEvent.press(screen.getByLabelText('Oynat'));
+  expect(await screen.findByText('Çalıyor')).toBeTruthy();
+  const clearsBefore = (AudioPro.clear as jest.Mock).mock.calls.length;
+  fireEvent.press(screen.getByLabelText('Geri'));
+  expect(await screen.findByText('Main undefined')).toBeTruthy();
+  await waitFor(() => expect((AudioPro.clear as jest.Mock).mock.calls.length).toBeGreaterThan(clearsBefore));
+  expect(await audioPlayer.getQueue()).toEqual([]);
+});

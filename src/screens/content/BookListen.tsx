@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -14,18 +14,18 @@ import { isPlayableChapter, useBookListen } from '../../hooks/audio/useBookListe
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import type { VoiceChapter } from '../../hooks';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.BookListen>;
 
 export function BookListen() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
   const { colors } = useTheme();
   const player = useBookListen(params ?? {});
   const { query, chapters, currentChapter, currentIndex, playing, isLoadingChapter, controls } = player;
   const { bookName = '', bookCover, bookAuthor, bookPublisher } = params ?? {};
-  const goBack = () => navigation.goBack();
+  const goBack = useGoBack();
   const text = { color: colors.gray50 };
 
   if (query.isLoading) {

@@ -7,6 +7,7 @@ import { PlayerGlyph } from '../../components/molecules/player';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { usePodcastList } from '../../hooks/podcasts/usePodcastList';
 import { Paths } from '../../navigation/paths';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
 
 const EDGES = ['top', 'left', 'right'] as const;
@@ -16,7 +17,7 @@ export function PodcastList() {
   const { colors } = useTheme();
   const { data, isLoading, isError, refetch } = usePodcastList();
   const podcasts = data?.podcasts ?? [];
-  const goBack = () => navigation.goBack();
+  const goBack = useGoBack();
 
   const titleRow = (
     <View style={styles.header}>

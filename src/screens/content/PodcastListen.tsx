@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -13,18 +13,18 @@ import { usePodcastListen } from '../../hooks/podcasts/usePodcastListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import type { PodcastEpisode } from '../../hooks';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.PodcastListen>;
 
 export function PodcastListen() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
   const { colors } = useTheme();
   const player = usePodcastListen(params ?? {});
   const { query, episodes, currentEpisode, currentIndex, playing, busy, controls } = player;
   const { podcastTitle = '', podcastCover } = params ?? {};
-  const goBack = () => navigation.goBack();
+  const goBack = useGoBack();
   const text = { color: colors.gray50 };
 
   if (query.isLoading) return <PlayerLoading text="Podcast yükleniyor..." onBack={goBack} />;

@@ -25,6 +25,7 @@ export function renderScreen(
       <Stack.Screen name={name} component={component} initialParams={params} />
       <Stack.Screen name="BookStack" component={Destination} />
       <Stack.Screen name="AuthStack" component={Destination} />
+      <Stack.Screen name="Main" component={Destination} />
     </Stack.Navigator>,
     options,
   );
