@@ -112,3 +112,12 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
   expect(dialogs).toEqual([]);
   await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
 });
+
+// Runs once the book detail screen is on main: the same journey entered by its "Dinle".
+test.fixme('the book detail\'s "Dinle" lets a member through the gate to the player', async ({ page }) => {
+  await signedInMember(page);
+  await page.goto(`/kitap/${BOOK.book_id}`);
+  await page.getByRole('button', { name: 'Dinle' }).click();
+  await expect(page.getByText('Bölümler (3)')).toBeVisible();
+  await expect(page.getByLabel(`Kitap: ${BOOK.name}`)).toBeVisible();
+});
