@@ -33,8 +33,11 @@ test('list, detail in episode order, then the player asks for each episode once'
   await expect.poll(async () => (await callsTo('api/Podcast/GetEpisodeFile')).length).toBe(2);
   await page.getByRole('button', { name: 'Önceki bölüm' }).click();
   await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
-  const episodes = (await callsTo('api/Podcast/GetEpisodeFile')).map((r) => bodyOf(r).EpisodeId);
-  expect(episodes).toEqual([4011, 4012]);
+  const episodes = (await callsTo('api/Podcast/GetEpisodeFile')).map((r) => bodyOf(r));
+  expect(episodes).toEqual([
+    { Token: seededTokens.member, EpisodeId: 4011 },
+    { Token: seededTokens.member, EpisodeId: 4012 },
+  ]);
 });
 
 test('a guest without a token sees the failure text and no detail request goes out', async ({ page }) => {
