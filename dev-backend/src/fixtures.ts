@@ -238,6 +238,8 @@ export interface BookSeed {
   epub?: EpubLayout;
   chapters?: VoiceChapterSeed[];
   index?: { title: string; page_no: number }[];
+  /** Pages whose request always answers without success. */
+  failingPages?: readonly number[];
 }
 
 /** The hand-made books that the reading and listening paths use. */
@@ -578,8 +580,35 @@ function generatedBooks(): BookSeed[] {
   return list;
 }
 
-/** Every seeded book: the hand-made ones first, then the generated ones. */
-export const allBooks: readonly BookSeed[] = [...Object.values(books), ...generatedBooks()];
+/** Books of the page reader's paths; listed last so that no earlier list changes. */
+export const readerBooks = {
+  /** A long PDF book (three-digit pages, go-to-page, resume) with one page that always fails. */
+  pdfLong: {
+    id: 401,
+    book_id: 9401,
+    name: 'Uzun Kış Seyir Defteri',
+    author: 'Cemre Dalgıç',
+    author_name: 'Cemre Dalgıç',
+    publisher: 'Velmaranth Yayınları',
+    publish_year: 2023,
+    number_of_pages: 120,
+    summary: 'Bir buz kırıcının yüz yirmi günlük seyir defteri.',
+    is_voicebook: false,
+    is_epub: false,
+    cover: 'cover-101',
+    categoryIds: [],
+    wosCategory: 'Edebiyat',
+    slug: 'uzun-kis-seyir-defteri',
+    failingPages: [13],
+  },
+} as const satisfies Record<string, BookSeed>;
+
+/** Every seeded book: the hand-made ones first, then the generated ones, then the reader's. */
+export const allBooks: readonly BookSeed[] = [
+  ...Object.values(books),
+  ...generatedBooks(),
+  ...Object.values(readerBooks),
+];
 
 export interface CategorySeed {
   linkId: number;

@@ -33,6 +33,10 @@ export const FAVORITE_QUERY_KEYS = { likedBooks: 'userLikedBooks' } as const;
 export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
 
+export const BOOK_READ_QUERY_KEYS = { page: 'bookPage' } as const;
+export const bookPageKey = (bookId: number, page: number) =>
+  [BOOK_READ_QUERY_KEYS.page, bookId, page] as const;
+
 export const PODCAST_LIST_QUERY_KEYS = { list: 'podcastList' } as const;
 export const podcastListKey = (category?: string, onlyNew?: boolean) =>
   [PODCAST_LIST_QUERY_KEYS.list, category, onlyNew] as const;
