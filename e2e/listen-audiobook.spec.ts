@@ -1,8 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { books, seededTokens } from '../dev-backend/src/fixtures';
 import { callsTo } from './support/app';
 import { backend, bodyOf } from './support/backend';
-import type { Page } from '@playwright/test';
-
 import {
   audioState,
   openBookListen,
@@ -15,7 +15,7 @@ import { expect, test } from './support/test';
 const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
 const BOOK = books.pdfWithAudio;
 
-async function openListen(page: Page, book: { id: number }) {
+async function openListen(page: Page, book: { book_id: number | string }) {
   await recordMediaSession(page);
   await signedInMember(page);
   await openBookListen(page, book);
@@ -30,6 +30,7 @@ test('plays, speeds up, moves on, follows the media keys and stops on leaving', 
   const [request] = await callsTo(CHAPTERS);
   expect(bodyOf(request)).toEqual({ language: 'tr-TR', token: seededTokens.member, BookId: BOOK.id });
   await expect(page.getByText('Seçili')).toBeVisible();
+  await expect(page.getByLabel(`Kitap: ${BOOK.name}`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Oynat', exact: true }).click();
   await expect(page.getByText('Çalıyor')).toBeVisible();
@@ -47,6 +48,7 @@ test('plays, speeds up, moves on, follows the media keys and stops on leaving', 
   await expect.poll(async () => (await audioState(page))?.paused).toBe(true);
 
   await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByRole('button', { name: 'Dinle', exact: true })).toBeVisible();
   await expect.poll(async () => (await audioState(page))?.src ?? '').toBe('');
 });
 
@@ -111,13 +113,4 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
   expect((await audioRequests(failing)).length).toBe(before);
   expect(dialogs).toEqual([]);
   await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
-});
-
-// Runs once the book detail screen is on main: the same journey entered by its "Dinle".
-test.fixme('the book detail\'s "Dinle" lets a member through the gate to the player', async ({ page }) => {
-  await signedInMember(page);
-  await page.goto(`/kitap/${BOOK.book_id}`);
-  await page.getByRole('button', { name: 'Dinle' }).click();
-  await expect(page.getByText('Bölümler (3)')).toBeVisible();
-  await expect(page.getByLabel(`Kitap: ${BOOK.name}`)).toBeVisible();
 });

@@ -57,12 +57,10 @@ async function openHomePanels(page: Page, member: boolean) {
   await openPanels(page);
 }
 
-/**
- * Opens the audiobook player at its web address, as a reload or a shared link
- * does: the splash runs, then the player opens with the book's id alone.
- */
-export async function openBookListen(page: Page, book: { id: number }) {
-  await page.goto(`/kitap/${book.id}/dinle`);
+/** The book's detail, opened at its address, then its "Dinle": the gate lets a member through. */
+export async function openBookListen(page: Page, book: { book_id: number | string }) {
+  await page.goto(`/kitap/${book.book_id}`);
+  await page.getByRole('button', { name: 'Dinle', exact: true }).click();
 }
 
 /** From the start to the podcast list: the home screen's "Tümünü gör" of the podcast panel. */

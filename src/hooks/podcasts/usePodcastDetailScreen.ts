@@ -6,11 +6,12 @@ import { config } from '../../config';
 import { useLoginNavigation } from '../../navigation/useLoginNavigation';
 import { Paths } from '../../navigation/paths';
 import type { ShareBookInfo } from '../../components/molecules/shareLinks';
+import { gateOutcome, type GateActionKind, type GateSheetKind } from '../useBookSession';
 import { useGoBack } from '../useGoBack';
 import { sortEpisodes } from './episodes';
 import { usePodcastDetail } from './usePodcastDetail';
 
-export type GateSheet = 'none' | 'institution' | 'institution_expired' | 'user';
+export type GateSheet = 'none' | GateSheetKind;
 
 /** Podcast detail: the podcast, its listen gate, its share data and where its buttons lead. */
 export function usePodcastDetailScreen(podcastId: number | undefined) {
@@ -22,7 +23,7 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
   const podcast = query.data?.podcast;
   const episodes = useMemo(() => sortEpisodes(podcast?.episodes), [podcast]);
   const [sheet, setSheet] = useState<GateSheet>('none');
-  const [actionKind, setActionKind] = useState<'read' | 'listen'>('listen');
+  const [actionKind, setActionKind] = useState<GateActionKind>('listen');
   const [shareOpen, setShareOpen] = useState(false);
 
   const openPlayer = () => {
@@ -37,26 +38,15 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
     });
   };
 
-  /** The listen gate: the session type at the moment of the press decides. */
-  const handleSessionCheck = (action: () => void, kind: 'read' | 'listen' = 'listen') => {
-    setActionKind(kind);
-    switch (session.getSessionType()) {
-      case 'user':
-      case 'user_institution':
-        action();
-        break;
-      case 'institution':
-      case 'mock_user_and_institution':
-        setSheet('institution');
-        break;
-      case 'institution_expired':
-      case 'user_institution_expired':
-      case 'mock_user_and_institution_expired':
-        setSheet('institution_expired');
-        break;
-      default:
-        setSheet('user');
+  /** The listen gate, holding its sheet here: the session type at the moment of the press decides. */
+  const handleSessionCheck = (action: () => void, kind: GateActionKind = 'listen') => {
+    const outcome = gateOutcome(session.getSessionType());
+    if (outcome === 'go') {
+      action();
+      return;
     }
+    if (outcome === 'institution') setActionKind(kind);
+    setSheet(outcome);
   };
 
   const listen = () => {
