@@ -42,7 +42,7 @@ test('the four tabs stand in order; switching away and back keeps the panels and
   await openPanels(page);
 
   await page.getByRole('tab', { name: 'Kategoriler' }).click();
-  await expect(page.getByText('Discover', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Kategoriler \(\d+\)$/ })).toBeVisible();
   await page.getByRole('tab', { name: 'Kitaplık' }).click();
   await expect(page.getByText('Library', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -6,6 +6,7 @@ const glyphs = {
   'arrow-left': { paths: ['M19 12H5', 'M12 19l-7-7 7-7'], rects: [] },
   'chevron-left': { paths: ['M15 18l-6-6 6-6'], rects: [] },
   'chevron-right': { paths: ['M9 18l6-6-6-6'], rects: [] },
+  clock: { paths: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2'], rects: [] },
   close: { paths: ['M18 6 6 18', 'M6 6l12 12'], rects: [] },
   'light-mode': {
     paths: [
@@ -68,7 +69,7 @@ export interface GlyphProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A small line glyph of the app's controls (arrows, close, copy, QR code, reader bar). */
+/** A small line glyph of the app's controls (arrows, clock, close, copy, QR code, reader bar). */
 export function Glyph({ name, size = 24, color = '#303030', style }: GlyphProps) {
   const { paths, rects } = glyphs[name];
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
