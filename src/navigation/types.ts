@@ -43,9 +43,9 @@ export type BookStackParamList = {
     bookAuthor?: string;
     bookPublisher?: string;
   };
-  [Paths.PodcastList]: Params;
-  [Paths.PodcastDetail]: Params;
-  [Paths.PodcastListen]: Params;
+  [Paths.PodcastList]: undefined;
+  [Paths.PodcastDetail]: { podcastId: number };
+  [Paths.PodcastListen]: { podcastId: number; podcastTitle: string; podcastCover?: string };
   [Paths.PostList]: Params;
   [Paths.PostDetail]: Params;
 };
