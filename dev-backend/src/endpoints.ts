@@ -5,7 +5,9 @@ import {
   appVersion,
   categories,
   epubChapters,
+  epubContents,
   mainPagePanels,
+  widenPanel,
   noInstitutionRecord,
   podcasts,
   posts,
@@ -19,6 +21,7 @@ import {
 } from './fixtures';
 import { epubReplyData } from './media/epub';
 import { pageReplyData } from './media/pdf';
+import { noisePng } from './media/png';
 import {
   announcementRecord,
   announcementsOf,
@@ -543,6 +546,7 @@ export const endpoints: Endpoint[] = [
       if (book.is_epub || !Number.isInteger(page) || page < 1 || page > book.number_of_pages) {
         return fail(msg.pageNotFound);
       }
+      if (book.failingPages?.includes(page)) return fail(msg.pageNotFound);
       const pa = await pageReplyData(book.id, book.name, page, book.number_of_pages);
       return ok({ pdfModel: { pa, pageNumber: page, pageCount: book.number_of_pages } });
     },
@@ -556,13 +560,24 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store }) => {
       const book = bookOr(store.bookByPublicId(str(body, 'BookIdStr')));
       if (!book.epub) return fail('Bu kitabın EPUB dosyası bulunmuyor.');
-      const file = epubReplyData({
-        identifier: String(book.book_id),
-        title: book.name,
-        author: book.author_name ?? book.author ?? '',
-        layout: book.epub,
-        chapters: epubChapters[book.epub],
-      });
+      const layout = book.epub;
+      const identifier = String(book.book_id);
+      const file = epubReplyData(() => {
+        const content = book.epubContent ? epubContents[book.epubContent]() : undefined;
+        return {
+          identifier,
+          title: book.name,
+          author: book.author_name ?? book.author ?? '',
+          layout,
+          chapters: content?.chapters ?? epubChapters[layout],
+          images: Object.fromEntries(
+            (content?.noiseImages ?? []).map(({ name, side }, i) => [
+              name,
+              new Uint8Array(noisePng(i + 1, side)),
+            ]),
+          ),
+        };
+      }, identifier);
       return ok({ file });
     },
   },
@@ -836,7 +851,9 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store, baseUrl }) => {
       const id = num(body, 'institutionId');
       if (id !== 0 && !store.institutionById(id)) return fail(msg.institutionNotFound);
-      return ok({ panels: mainPagePanels(baseUrl, id) });
+      const panels = mainPagePanels(baseUrl, id);
+      const perPanel = store.mainPageItemsPerPanel;
+      return ok({ panels: perPanel === undefined ? panels : panels.map((p) => widenPanel(p, perPanel)) });
     },
   },
   {

@@ -6,6 +6,8 @@
  * address (`institutionRecord`, `mainPagePanels`, `imageUrl`, `audioUrl`); everything else is fixed.
  */
 
+import type { EpubChapter } from './media/epub';
+
 export const DAY_MS = 86_400_000;
 
 /** How long the tokens the stand-in issues stay valid, on the stand-in's own clock. */
@@ -189,6 +191,7 @@ export const categoryIds = {
   poetry: 21,
   audio: 25,
   epub: 30,
+  essays: 33,
   mostWanted: 44,
 } as const;
 
@@ -200,13 +203,14 @@ export const categorySizes = {
   [categoryIds.poetry]: 0,
   [categoryIds.audio]: 2,
   [categoryIds.epub]: 3,
+  [categoryIds.essays]: 60,
   [categoryIds.mostWanted]: 15,
 } as const;
 
 /** A category id that does not exist. */
 export const unknownCategoryId = 999;
 
-export type EpubLayout = 'oebps' | 'root' | 'outside';
+export type EpubLayout = 'oebps' | 'root' | 'outside' | 'ops' | 'encoded' | 'flat';
 
 export interface VoiceChapterSeed {
   id: number;
@@ -236,8 +240,12 @@ export interface BookSeed {
   wosCategory: string;
   slug: string;
   epub?: EpubLayout;
+  /** Chapters of its own instead of those of its layout (`epubContents`). */
+  epubContent?: EpubContentName;
   chapters?: VoiceChapterSeed[];
   index?: { title: string; page_no: number }[];
+  /** Pages whose request always answers without success. */
+  failingPages?: readonly number[];
 }
 
 /** The hand-made books that the reading and listening paths use. */
@@ -376,11 +384,18 @@ export const books = {
   },
 } as const satisfies Record<string, BookSeed>;
 
+export type EpubChapterSeed = EpubChapter;
+
+const twoChapters = (first: string, second: string): EpubChapterSeed[] => [
+  { title: first, heading: first, paragraphs: [`${first} burada başlar.`], withImage: true },
+  { title: second, heading: second, paragraphs: [`${second} burada biter.`] },
+];
+
 /** Chapters of each EPUB book; the first chapter of each carries the cover picture. */
-export const epubChapters: Record<
-  EpubLayout,
-  { title?: string; heading: string; paragraphs: string[]; withImage?: boolean }[]
-> = {
+export const epubChapters: Record<EpubLayout, EpubChapterSeed[]> = {
+  ops: twoChapters('Ops Birinci Bölüm', 'Ops İkinci Bölüm'),
+  encoded: twoChapters('Kodlu Birinci Bölüm', 'Kodlu İkinci Bölüm'),
+  flat: twoChapters('Kök Birinci Bölüm', 'Kök İkinci Bölüm'),
   oebps: [
     {
       title: 'Birinci Masal: Çınarın Sesi',
@@ -424,6 +439,69 @@ export const epubChapters: Record<
     },
     { title: 'Son Sayfa', heading: 'Son Sayfa', paragraphs: ['Kıyıyı yıldızlara bakarak bulduk.'] },
   ],
+};
+
+const twelveTitles = [
+  'Birinci Kapı',
+  'İkinci Kapı',
+  'Üçüncü Kapı',
+  'Dördüncü Kapı',
+  'Beşinci Kapı',
+  'Altıncı Kapı',
+  'Yedinci Kapı',
+  'Sekizinci Kapı',
+  'Dokuzuncu Kapı',
+  'Onuncu Kapı',
+  'On Birinci Kapı',
+  'On İkinci Kapı',
+];
+
+/** Scripts the hostile chapter carries: none may run in the reader. */
+export const hostileMarkup =
+  '<script>window.parent.postMessage("epub-script-ran", "*"); window.top.document.title = "ele geçirildi";</script>' +
+  '<p><img src="yok.png" alt="bozuk" onerror="window.parent.postMessage(\'epub-onerror-ran\', \'*\')"/></p>' +
+  "<p><a href=\"javascript:window.parent.postMessage('epub-link-ran', '*')\">Tıklanacak bağlantı</a></p>";
+
+export type EpubContentName = 'twelve' | 'hostile' | 'large';
+
+export interface EpubContent {
+  chapters: EpubChapterSeed[];
+  /** Picture names to generate in the images folder: noise of this side length in pixels. */
+  noiseImages?: { name: string; side: number }[];
+}
+
+export const epubContents: Record<EpubContentName, () => EpubContent> = {
+  twelve: () => ({
+    chapters: twelveTitles.map((title, i) => ({
+      title,
+      heading: title,
+      paragraphs: [`Hanın ${i + 1}. kapısından girilen oda.`, 'Duvarlarda eski haritalar asılıydı.'],
+      withImage: true,
+    })),
+  }),
+  hostile: () => ({
+    chapters: [
+      {
+        title: 'Zarfın İçi',
+        heading: 'Zarfın İçi',
+        paragraphs: ['Zarfın içinden bir not çıktı.'],
+        rawBody: hostileMarkup,
+      },
+      { title: 'Zarfın Arkası', heading: 'Zarfın Arkası', paragraphs: ['Arkasında bir adres yazılıydı.'] },
+    ],
+  }),
+  large: () => ({
+    chapters: Array.from({ length: 60 }, (_, i) => ({
+      title: `Atlas Bölümü ${i + 1}`,
+      heading: `Atlas Bölümü ${i + 1}`,
+      paragraphs: Array.from(
+        { length: 20 },
+        (_, p) => `Bölüm ${i + 1}, paragraf ${p + 1}: dağlar, ovalar ve ırmaklar.`,
+      ),
+      imageName: `harita${i + 1}.png`,
+    })),
+    noiseImages: Array.from({ length: 60 }, (_, i) => ({ name: `harita${i + 1}.png`, side: 160 })),
+  }),
 };
 
 /** Ids that no book has. */
@@ -575,11 +653,100 @@ function generatedBooks(): BookSeed[] {
       });
     }
   });
+  // Three full windows exactly; every title, and the author, holds "abc" for the search pages.
+  for (let i = 0; i < 60; i += 1) {
+    list.push({
+      id: 1401 + i,
+      book_id: 8401 + i,
+      name: `Abc Denemesi ${i + 1}`,
+      author: 'Ceren Abcıoğlu',
+      author_name: 'Ceren Abcıoğlu',
+      publisher: 'Defne Yayınları',
+      publish_year: 2015 + (i % 10),
+      number_of_pages: 3,
+      summary: `Kısa denemeler, ${i + 1}. kitap.`,
+      is_voicebook: false,
+      is_epub: false,
+      cover: `cover-${1401 + i}`,
+      categoryIds: [categoryIds.essays],
+      wosCategory: 'Deneme',
+      slug: slugify(`Abc Denemesi ${i + 1}`),
+    });
+  }
   return list;
 }
 
-/** Every seeded book: the hand-made ones first, then the generated ones. */
-export const allBooks: readonly BookSeed[] = [...Object.values(books), ...generatedBooks()];
+/** Books of the page reader's paths; listed last so that no earlier list changes. */
+export const readerBooks = {
+  /** A long PDF book (three-digit pages, go-to-page, resume) with one page that always fails. */
+  pdfLong: {
+    id: 401,
+    book_id: 9401,
+    name: 'Uzun Kış Seyir Defteri',
+    author: 'Cemre Dalgıç',
+    author_name: 'Cemre Dalgıç',
+    publisher: 'Velmaranth Yayınları',
+    publish_year: 2023,
+    number_of_pages: 120,
+    summary: 'Bir buz kırıcının yüz yirmi günlük seyir defteri.',
+    is_voicebook: false,
+    is_epub: false,
+    cover: 'cover-101',
+    categoryIds: [],
+    wosCategory: 'Edebiyat',
+    slug: 'uzun-kis-seyir-defteri',
+    failingPages: [13],
+  },
+} as const satisfies Record<string, BookSeed>;
+
+const epubBook = (
+  id: number,
+  name: string,
+  layout: EpubLayout,
+  content?: EpubContentName,
+): BookSeed & { book_id: string } => ({
+  id,
+  book_id: `e-${id + 5800}`,
+  name,
+  author: 'Ece Saral',
+  author_name: 'Ece Saral',
+  publisher: 'Velmaranth Yayınları',
+  publish_year: 2024,
+  number_of_pages: 12,
+  summary: `${name}: EPUB okuyucunun denendiği bir kitap.`,
+  is_voicebook: false,
+  is_epub: true,
+  cover: `cover-${id}`,
+  categoryIds: [],
+  wosCategory: 'Edebiyat',
+  slug: slugify(name),
+  epub: layout,
+  ...(content ? { epubContent: content } : {}),
+});
+
+/** EPUB books for the reader's journeys: kept out of every category and list. */
+export const epubReaderBooks = {
+  /** Twelve chapters, each with a picture. */
+  twelve: epubBook(211, 'On İki Kapılı Han', 'oebps', 'twelve'),
+  /** Package in OPS/. */
+  ops: epubBook(212, 'Yedi Tepe Notları', 'ops'),
+  /** Package in EPUB/ with Turkish file names written percent-encoded. */
+  encoded: epubBook(213, 'Gölgeli Sokaklar', 'encoded'),
+  /** Package and chapters at the archive's root. */
+  flat: epubBook(214, 'Düz Yol Defteri', 'flat'),
+  /** A chapter that carries a script and an event handler. */
+  hostile: epubBook(215, 'Sessiz Zarf', 'oebps', 'hostile'),
+  /** About 5 MB in 60 chapters, each with its own picture: for the opening-time figure. */
+  large: epubBook(216, 'Büyük Atlas', 'oebps', 'large'),
+} as const satisfies Record<string, BookSeed>;
+
+/** Every seeded book: the hand-made ones first, then the generated ones, then the readers'. */
+export const allBooks: readonly BookSeed[] = [
+  ...Object.values(books),
+  ...generatedBooks(),
+  ...Object.values(readerBooks),
+  ...Object.values(epubReaderBooks),
+];
 
 export interface CategorySeed {
   linkId: number;
@@ -597,6 +764,7 @@ export const categories: readonly CategorySeed[] = [
   { linkId: categoryIds.poetry, name: 'Şiir', newIcon: 'icon-siir' },
   { linkId: categoryIds.audio, name: 'Sesli Kitaplar', image: 'category-sesli', newIcon: 'icon-sesli' },
   { linkId: categoryIds.epub, name: 'E-Kitaplar', image: 'category-ekitap', newIcon: 'icon-ekitap' },
+  { linkId: categoryIds.essays, name: 'Denemeler', image: 'category-deneme', newIcon: 'icon-deneme' },
   {
     linkId: categoryIds.mostWanted,
     name: 'En Çok Arananlar',
@@ -614,6 +782,10 @@ export const searchCases = {
   /** 45 hits: pages of 20, 20 and 5. */
   paged: { term: 'Tarihi', type: 'book', count: 45 },
   none: { term: 'qxzvw', type: 'all', count: 0 },
+  /** 60 hits in every scope but the publisher's: three full pages. */
+  typed: { term: 'abc', type: 'all', count: 60 },
+  /** No hits at all. */
+  nothing: { term: 'zzzz', type: 'all', count: 0 },
 } as const;
 
 export const searchTypes = ['all', 'book', 'author', 'publisher'] as const;
@@ -659,8 +831,9 @@ export const podcasts = {
         episode_number: 3,
         title: 'Rüzgârın Ardından',
         description: 'Okurların soruları.',
-        duration_seconds: 2,
-        publish_date: '2025-03-20T09:00:00Z',
+        // Longer than the tone itself, so its listed duration reads in minutes.
+        duration_seconds: 125,
+        publish_date: '2024-01-05T09:00:00Z',
         play_count: 0,
         audioName: 'episode-4013.wav',
       },
@@ -1181,4 +1354,19 @@ export function mainPagePanels(baseUrl: string, institutionId: number): HomePane
     });
   }
   return panels;
+}
+
+/**
+ * The panel with exactly `count` items: its own items repeated in turn, each repeat with its own
+ * id and a numbered name, so that long rows can be measured.
+ */
+export function widenPanel(panel: HomePanelRecord, count: number): HomePanelRecord {
+  const own = panel.items;
+  if (own.length === 0) return { ...panel, items: [] };
+  const items = Array.from({ length: count }, (_, index) => {
+    const item = own[index % own.length] as HomePanelItemRecord;
+    if (index < own.length) return item;
+    return { ...item, id: panel.id * 1000 + index, item_name: `${item.item_name} ${index + 1}` };
+  });
+  return { ...panel, items };
 }

@@ -12,7 +12,7 @@ import {
   type Caller,
 } from './endpoints';
 import { books, podcasts } from './fixtures';
-import { audioFile } from './media/wav';
+import { audioFile, LONG_TONE_NAME, longToneWav } from './media/wav';
 import { namedPng, namedSvg } from './media/png';
 import { Clock, Store } from './store';
 
@@ -336,6 +336,14 @@ export function createBackend() {
       else return controlError(res, cors, 'give "ip" (text or null) or "fail" (true, a status or "drop")');
       return sendJson(res, 200, { ok: true, ipEcho: store.ipEcho }, cors);
     }
+    if (name === 'mainPage' && method === 'POST') {
+      const perPanel = body.itemsPerPanel;
+      if (perPanel === null) store.mainPageItemsPerPanel = undefined;
+      else if (typeof perPanel === 'number' && Number.isInteger(perPanel) && perPanel >= 0 && perPanel <= 500)
+        store.mainPageItemsPerPanel = perPanel;
+      else return controlError(res, cors, 'give "itemsPerPanel" (a whole number up to 500, or null)');
+      return sendJson(res, 200, { ok: true, itemsPerPanel: store.mainPageItemsPerPanel ?? null }, cors);
+    }
     return sendJson(res, 404, { error: `unknown control endpoint ${method} ${url.pathname}` }, cors);
   }
 
@@ -442,7 +450,8 @@ export function createBackend() {
     }
     const audio = /^\/audio\/([A-Za-z0-9._-]+)$/.exec(path);
     if (audio && readOnly) {
-      if (!audioNames.has(audio[1])) sendJson(res, 404, { message: 'Ses dosyası bulunamadı.' }, cors);
+      if (audio[1] === LONG_TONE_NAME) sendBytes(req, res, longToneWav(), 'audio/wav', cors);
+      else if (!audioNames.has(audio[1])) sendJson(res, 404, { message: 'Ses dosyası bulunamadı.' }, cors);
       else sendBytes(req, res, audioFile(audio[1]), 'audio/wav', cors);
       return true;
     }

@@ -6,7 +6,7 @@ import { SECURE, seedStorage } from './app';
 import { BACKEND_URL } from './env';
 import { expect } from './test';
 
-export { SECURE, apiCalls, callsTo, seedStorage, storageOf, toast } from './app';
+export { SECURE, apiCalls, callsTo, homeLanding, seedStorage, storageOf, toast } from './app';
 
 /** A session that the start-up sends to the welcome screen: a recognised, running institution. */
 export const institutionSession = () => {
@@ -46,6 +46,15 @@ export async function checkAddress(page: Page, text: string) {
   await page.getByRole('button', { name: 'Devam Et' }).click();
 }
 
+/** Fills the registration form with a valid new account and sends it. */
+export async function submitRegistration(page: Page, password = 'YeniSifre1') {
+  await page.getByLabel('İsim', { exact: true }).fill('Elif');
+  await page.getByLabel('Soyisim', { exact: true }).fill('Şahin');
+  await page.getByLabel('Parola', { exact: true }).fill(password);
+  await page.getByLabel('Parola Tekrar', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Kayıt ol' }).click();
+}
+
 export async function clearFaults() {
   const response = await fetch(`${BACKEND_URL}/__control/fault`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);
@@ -67,16 +76,28 @@ const KNOWN_SHARED_FINDINGS: { why: string; matches: (f: Finding) => boolean }[]
     matches: (f) => f.id === 'aria-dialog-name' && /role="dialog"|aria-modal="true"/.test(f.html),
   },
   {
-    why: 'white on the brand red (and the red on white) has a contrast of 4.0, under the 4.5 of normal text',
+    why: 'white on the brand red (and the red on white or on the page grey) has a contrast of 4.0, under the 4.5 of normal text',
     matches: (f) =>
       f.id === 'color-contrast' &&
-      ['#ffffff/#dc4d4e', '#dc4d4e/#ffffff'].includes(`${f.fgColor}/${f.bgColor}`),
+      ['#ffffff/#dc4d4e', '#dc4d4e/#ffffff', '#dc4d4e/#f8f8f8'].includes(`${f.fgColor}/${f.bgColor}`),
   },
   {
     why: 'the reset sheet draws its button labels in the light grey on grey and on red',
     matches: (f) =>
       f.id === 'color-contrast' &&
       ['#efefef/#a1a1a1', '#efefef/#dc4d4e'].includes(`${f.fgColor}/${f.bgColor}`),
+  },
+  {
+    why: "the tab strip's chosen tab draws the brand red on its cream chip, a contrast of 3.5",
+    matches: (f) => f.id === 'color-contrast' && `${f.fgColor}/${f.bgColor}` === '#dc4d4e/#f9ecdb',
+  },
+  {
+    why: "the shared cover card's audiobook badge is a button inside the card's own button",
+    matches: (f) => f.id === 'nested-interactive' && f.html.includes('role="button"'),
+  },
+  {
+    why: 'the shared cover card names itself by the title alone while it also shows the author',
+    matches: (f) => f.id === 'label-content-name-mismatch' && f.html.includes('role="button"'),
   },
 ];
 

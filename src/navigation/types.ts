@@ -17,20 +17,42 @@ export type AuthStackParamList = {
 
 export type BookStackParamList = {
   [Paths.BookCollectionList]: Params;
-  [Paths.CategoryBooksList]: Params;
+  /** `categoryId` may come as a number or as digits; `categoryIcon` is carried along unused. */
+  [Paths.CategoryBooksList]:
+    { categoryId?: number | string; categoryName?: string; categoryIcon?: string } | undefined;
+  /** The book's public id (`book_id`). */
   [Paths.BookDetail]: { bookId: string | number };
-  [Paths.BookRead]: Params;
-  [Paths.BookReadEpub]: Params;
-  [Paths.BookListen]: Params;
-  [Paths.PodcastList]: Params;
-  [Paths.PodcastDetail]: Params;
-  [Paths.PodcastListen]: Params;
+  [Paths.BookRead]: {
+    /** The book's number `id`. */
+    bookId: number;
+    /** `number_of_pages`; may be absent or 0. */
+    pageCount?: number;
+    pageThatNeedsToBeOpened?: number | null;
+    bookName?: string;
+    authorName?: string;
+    imageUrl?: string;
+    book_id?: number | string;
+    publisher?: string;
+  };
+  /** `bookId`: the public id (`book_id`), sent as `BookIdStr`. */
+  [Paths.BookReadEpub]: { bookId: string | number };
+  [Paths.BookListen]: {
+    bookId: number;
+    bookName: string;
+    bookCover?: string;
+    bookAuthor?: string;
+    bookPublisher?: string;
+  };
+  [Paths.PodcastList]: undefined;
+  [Paths.PodcastDetail]: { podcastId: number };
+  [Paths.PodcastListen]: { podcastId: number; podcastTitle: string; podcastCover?: string };
   [Paths.PostList]: Params;
   [Paths.PostDetail]: Params;
 };
 
 export type SearchStackParamList = {
-  [Paths.Search]: Params;
+  /** `initialTab` is the scope's position, 0 to 3. */
+  [Paths.Search]: { searchKey?: string; initialTab?: number } | undefined;
 };
 
 export type RootStackParamList = {

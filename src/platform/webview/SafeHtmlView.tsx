@@ -12,7 +12,13 @@ const POLICY: NavigationPolicy = { initialUrls: ['about:blank'], allowFrames: fa
 const ALL_ORIGINS = ['*'];
 
 /** Shows a backend HTML document with scripts and storage off; taps on web links leave the app. */
-export function SafeHtmlView({ html, accessibilityLabel, style }: SafeHtmlViewProps) {
+export function SafeHtmlView({
+  html,
+  accessibilityLabel,
+  style,
+  renderLoading,
+  onLoadError,
+}: SafeHtmlViewProps) {
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     const decision = decideNavigation(request, POLICY);
     if (decision === 'open-outside') openHttpLink(request.url);
@@ -30,6 +36,9 @@ export function SafeHtmlView({ html, accessibilityLabel, style }: SafeHtmlViewPr
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
+      onError={onLoadError}
       javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
       domStorageEnabled={false}
