@@ -1,26 +1,14 @@
-import { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { decideNavigation, type NavigationPolicy } from './navigationPolicy';
-import { openHttpLink } from './httpLink';
 import type { SafeHtmlViewProps } from './types';
+import { HTML_STRING_POLICY, useOutsideLinks } from './useOutsideLinks';
 
-// An HTML string loads as about:blank on both platforms.
-const POLICY: NavigationPolicy = { initialUrls: ['about:blank'], allowFrames: false };
 // Every load must reach our own check: the library opens unlisted origins by itself otherwise.
 const ALL_ORIGINS = ['*'];
 
 /** Shows a backend HTML document with scripts and storage off; taps on web links leave the app. */
 export function SafeHtmlView({ html, accessibilityLabel, style }: SafeHtmlViewProps) {
-  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(request, POLICY);
-    if (decision === 'open-outside') openHttpLink(request.url);
-    return decision === 'allow';
-  }, []);
-  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    openHttpLink(event.nativeEvent.targetUrl);
-  }, []);
+  const { onShouldStartLoadWithRequest, onOpenWindow } = useOutsideLinks(HTML_STRING_POLICY);
 
   return (
     <WebView
