@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BookCollectionItem } from '../hooks/library/libraryItems';
 import type { Institution, LoginResponse } from '../services/records';
 import type { Paths } from './paths';
 
@@ -16,7 +17,8 @@ export type AuthStackParamList = {
 };
 
 export type BookStackParamList = {
-  [Paths.BookCollectionList]: Params;
+  [Paths.BookCollectionList]:
+    { title?: string; books?: BookCollectionItem[]; description?: string; icon?: string } | undefined;
   [Paths.CategoryBooksList]: Params;
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: Params;
@@ -25,8 +27,8 @@ export type BookStackParamList = {
   [Paths.PodcastList]: Params;
   [Paths.PodcastDetail]: Params;
   [Paths.PodcastListen]: Params;
-  [Paths.PostList]: Params;
-  [Paths.PostDetail]: Params;
+  [Paths.PostList]: undefined;
+  [Paths.PostDetail]: { postId?: number } | undefined;
 };
 
 export type SearchStackParamList = {

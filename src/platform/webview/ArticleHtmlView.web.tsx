@@ -56,6 +56,12 @@ export function ArticleHtmlView({ html, accessibilityLabel, style, onContentHeig
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', overflow: 'hidden' } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  overflow: 'hidden',
+} as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,10 +13,44 @@ export interface HtmlPolicy {
 }
 
 // Their content is raw text to the browser: skipped whole, never read as markup.
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript']);
+const RAW_TEXT = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+]);
 // Dropped together with everything inside them, even when their content is markup.
-const DROPPED_WITH_CONTENT = new Set(['template', 'object', 'applet', 'svg', 'math', 'select', 'head', 'frameset']);
-const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+const DROPPED_WITH_CONTENT = new Set([
+  'template',
+  'object',
+  'applet',
+  'svg',
+  'math',
+  'select',
+  'head',
+  'frameset',
+]);
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
