@@ -79,7 +79,8 @@ export function Library() {
         {library.showsLiked ? (
           <View style={[styles.section, spaced]}>
             <SectionHeader title="Beğendiğim Kitaplar" onSeeAll={library.seeAllLiked} />
-            <CardRow cards={library.likedCards} onOpen={library.openBook} />
+            {/* A liked book has no shelf row to remove: its long press is taken and does nothing. */}
+            <CardRow cards={library.likedCards} onOpen={library.openBook} onLongPress={removal.choose} />
           </View>
         ) : null}
         {library.showsShelf ? (
