@@ -8,8 +8,7 @@ import {
   seededShelves,
   seededTokens,
 } from '../dev-backend/src/fixtures';
-import { SECURE } from './support/app';
-import { callsTo, seedStorage, toast } from './support/app';
+import { callsTo, SECURE, seedStorage, toast } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { BACKEND_URL } from './support/env';
 import { longPress, memberSession, openTab, personalSession, progressAfterReading } from './support/library';
