@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The defaults are the local stand-in backend's; a real build supplies its own values.
 import SETTING_DEFAULTS from './src/config/defaults.json';
@@ -18,30 +19,128 @@ const EXTRA_KEYS: Record<SettingName, string> = {
   FALLBACK_INSTITUTION_NAME: 'fallbackInstitutionName',
 };
 
+/** The settings that are addresses the app connects to. */
+const ADDRESS_SETTINGS: readonly SettingName[] = [
+  'API_URL',
+  'PUBLIC_WEB_URL',
+  'IP_ECHO_URL',
+  'VIDEO_EMBED_URL',
+];
+
+/** The share sheet asks whether these apps can be opened (whatsapp://, fb://, instagram://). */
+const SHARE_SCHEMES = ['whatsapp', 'fb', 'instagram'] as const;
+
+/** Path of the QR card's web form on the public web address. */
+const QR_LINK_PATH = '/app/qrlogin';
+
 // Build-time settings come from the environment (NAME or EXPO_PUBLIC_NAME).
 const setting = (name: SettingName): string => {
   const value = process.env[name] ?? process.env[`EXPO_PUBLIC_${name}`];
   return value && value.trim() !== '' ? value.trim() : SETTING_DEFAULTS[name];
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Velmaranth',
-  slug: 'velmaranth',
-  scheme: 'velmaranth',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './assets/icon.png',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.velmaranth.app' },
-  android: { package: 'com.velmaranth.app' },
-  web: { favicon: './assets/favicon.png', name: 'Velmaranth', bundler: 'metro' },
-  plugins: [
-    'expo-secure-store',
-    'expo-font',
-    ['expo-camera', { cameraPermission: 'QR kodunu okutmak için kameraya erişim gerekiyor.' }],
-  ],
-  extra: Object.fromEntries(
-    (Object.keys(EXTRA_KEYS) as SettingName[]).map((name) => [EXTRA_KEYS[name], setting(name)]),
-  ),
-});
+type ManifestWithQueries = AndroidConfig.Manifest.AndroidManifest['manifest'] & {
+  queries?: { intent: unknown[] }[];
+};
+
+/** The Android manifest entries that the app config has no field for: the share apps' schemes
+ * (Android 11+ answers `canOpenURL` only for schemes it declares) and the cleartext rule. */
+const withAndroidLinksAndTraffic: ConfigPlugin<{
+  querySchemes: readonly string[];
+  cleartextTraffic: boolean;
+}> = (config, { querySchemes, cleartextTraffic }) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as ManifestWithQueries;
+    manifest.queries = [
+      {
+        intent: querySchemes.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:usesCleartextTraffic'] = cleartextTraffic ? 'true' : 'false';
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const publicWebHost = new URL(setting('PUBLIC_WEB_URL')).hostname;
+  // Plain http is allowed only when a configured address needs it (the local stand-in).
+  const plainHttpHosts = [
+    ...new Set(
+      ADDRESS_SETTINGS.map((name) => new URL(setting(name)))
+        .filter((url) => url.protocol === 'http:')
+        .map((url) => url.hostname),
+    ),
+  ];
+  const cleartextTraffic = plainHttpHosts.length > 0;
+
+  const appConfig: ExpoConfig = {
+    ...config,
+    name: 'Velmaranth',
+    slug: 'velmaranth',
+    scheme: 'velmaranth',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'com.velmaranth.app',
+      associatedDomains: [`applinks:${publicWebHost}`],
+      infoPlist: {
+        LSApplicationQueriesSchemes: [...SHARE_SCHEMES],
+        // Audiobooks and podcasts go on playing with the screen locked.
+        UIBackgroundModes: ['audio'],
+        NSAppTransportSecurity: cleartextTraffic
+          ? {
+              NSAllowsArbitraryLoads: false,
+              NSAllowsLocalNetworking: true,
+              NSExceptionDomains: Object.fromEntries(
+                plainHttpHosts.map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
+              ),
+            }
+          : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false },
+      },
+    },
+    android: {
+      package: 'com.velmaranth.app',
+      permissions: ['android.permission.CAMERA'],
+      // Nothing records sound, draws over other apps or reads shared storage (pages stay in the
+      // app's own cache folder).
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: publicWebHost, pathPrefix: QR_LINK_PATH }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: { favicon: './assets/favicon.png', name: 'Velmaranth', bundler: 'metro' },
+    plugins: [
+      // The secure store is used without biometrics, so no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'QR kodunu okutmak için kameraya erişim gerekiyor.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
+    extra: Object.fromEntries(
+      (Object.keys(EXTRA_KEYS) as SettingName[]).map((name) => [EXTRA_KEYS[name], setting(name)]),
+    ),
+  };
+  return withAndroidLinksAndTraffic(appConfig, { querySchemes: SHARE_SCHEMES, cleartextTraffic });
+};

@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, the stand-in backend under plain Node. */
+/** The app under jest-expo; the stand-in backend and the build scripts under plain Node. */
 module.exports = {
   projects: [
     {
@@ -15,6 +15,12 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

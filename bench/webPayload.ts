@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from '../scripts/buildWeb';
+import { bytesPerModule } from './lib/sourceMapSizes';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -26,7 +27,7 @@ function initialPayload(distDir: string): { files: { name: string; gzipped: numb
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 buildWeb(join(out, 'blank'), {}, join(root, 'bench', 'fixture', 'blank'));
-buildWeb(join(out, 'app'));
+buildWeb(join(out, 'app'), {}, root, ['--source-maps']);
 
 const blank = initialPayload(join(out, 'blank'));
 const app = initialPayload(join(out, 'app'));
@@ -35,3 +36,20 @@ for (const file of app.files) console.log(`  app   ${file.name}: ${kb(file.gzipp
 for (const file of blank.files) console.log(`  blank ${file.name}: ${kb(file.gzipped)}`);
 console.log(`initial web payload (gzipped): app ${kb(app.total)}, blank Expo app ${kb(blank.total)}`);
 console.log(`ratio app/blank: ${(app.total / blank.total).toFixed(2)}`);
+
+// Where the app's initial bytes go: the largest modules by minified size, so the next change
+// to the figure has a target.
+const modules = new Map<string, number>();
+for (const file of app.files.filter((f) => f.name.endsWith('.js'))) {
+  const script = join(out, 'app', file.name);
+  for (const [name, bytes] of bytesPerModule(script, `${script}.map`)) {
+    modules.set(name, (modules.get(name) ?? 0) + bytes);
+  }
+}
+console.log('largest modules of the initial payload (minified):');
+[...modules]
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 10)
+  .forEach(([name, bytes], i) =>
+    console.log(`  ${String(i + 1).padStart(2)}. ${kb(bytes).padStart(10)}  ${name}`),
+  );

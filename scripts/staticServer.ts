@@ -19,7 +19,29 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built web app; unknown paths get index.html so deep links open the app. */
+const MAX_URL_LENGTH = 4096;
+
+/** The file inside `base` that a request names, or undefined when the address is unusable. */
+function fileFor(base: string, url: string | undefined): string | undefined {
+  if (!url || url.length > MAX_URL_LENGTH) return undefined;
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return undefined; // malformed percent-encoding
+  }
+  if (pathname.includes('\0')) return undefined;
+  const candidate = normalize(join(base, pathname));
+  const inside = candidate === base || candidate.startsWith(base + sep);
+  return inside && existsSync(candidate) && statSync(candidate).isFile()
+    ? candidate
+    : join(base, 'index.html');
+}
+
+/**
+ * Serves a built web app; unknown paths get index.html so deep links open the app. An address
+ * that cannot be read gets 400, and the server goes on serving.
+ */
 export function startStaticServer(
   root: string,
   port: number,
@@ -27,16 +49,19 @@ export function startStaticServer(
 ): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(base, pathname));
-    const inside = candidate === base || candidate.startsWith(base + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+    const file = fileFor(base, req.url);
+    if (!file) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -35,6 +35,16 @@ describe('AppProvider', () => {
     warn.mockRestore();
   });
 
+  it.each(['null', '[1,2]', '7', '"tr"'])(
+    'keeps the defaults, and later updates work, when the stored text %s is not an object',
+    async (stored) => {
+      const { result } = await renderSettings(stored);
+      expect(result.current.settings).toEqual({ language: 'tr', notifications: true });
+      act(() => result.current.updateSettings({ notifications: false }));
+      expect(result.current.settings).toEqual({ language: 'tr', notifications: false });
+    },
+  );
+
   it('merges updates and stores them', async () => {
     const { result, store } = await renderSettings();
     act(() => result.current.updateSettings({ notifications: false }));

@@ -33,7 +33,9 @@ export function AppProvider({ children, storage }: { children: ReactNode; storag
       .then(() => {
         const stored = storage.getString(APP_SETTINGS_KEY);
         if (stored === undefined || !active) return;
-        setSettings(JSON.parse(stored) as AppSettings);
+        const parsed: unknown = JSON.parse(stored);
+        // Anything but an object (for example "null") counts as no stored settings.
+        if (isRecord(parsed)) setSettings(parsed as unknown as AppSettings);
       })
       .catch((failure: unknown) => {
         console.warn('⚙️ App Settings - Failed to load stored settings:', errorKind(failure));
@@ -60,6 +62,10 @@ export function AppProvider({ children, storage }: { children: ReactNode; storag
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function useApp(): AppContextValue {

@@ -14,15 +14,11 @@ import { useDeepLinkLogin } from './useDeepLinkLogin';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Onboarding = lazyScreen(() => import('../screens').then((m) => m.Onboarding));
-const AuthStack = lazyScreen(() =>
-  import('../screens/auth/AuthStackNavigator').then((m) => m.AuthStackNavigator),
-);
-const Main = lazyScreen(() => import('../screens/tabs/TabNavigator').then((m) => m.TabNavigator));
-const SearchStack = lazyScreen(() => import('../screens/tabs/SearchStack').then((m) => m.SearchStack));
-const BookStack = lazyScreen(() =>
-  import('../screens/content/BookStackNavigator').then((m) => m.BookStackNavigator),
-);
+const Onboarding = lazyScreen(() => import('../screens/stacks').then((m) => m.Onboarding));
+const AuthStack = lazyScreen(() => import('../screens/stacks').then((m) => m.AuthStackNavigator));
+const Main = lazyScreen(() => import('../screens/stacks').then((m) => m.TabNavigator));
+const SearchStack = lazyScreen(() => import('../screens/stacks').then((m) => m.SearchStack));
+const BookStack = lazyScreen(() => import('../screens/stacks').then((m) => m.BookStackNavigator));
 
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();

@@ -1,6 +1,4 @@
-// Every screen of the app, named once; the stack navigators register their screens
-// from here. The root navigator loads the stacks lazily, so this table reaches the
-// device after the splash, never in the first bundle.
+// Every screen of the app, named once; the navigators register their screens from here.
 export { Startup } from './startup/Startup';
 
 export { Onboarding } from './auth/Onboarding';

@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { Linking } from 'react-native';
 
 import type { CameraPermission } from './types';
@@ -13,9 +13,17 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
   }
 }
 
-/** Phones have a back camera; one that fails to start reports it through the view. */
+/**
+ * Asks the camera module. Where the platform cannot answer before a camera view starts,
+ * the camera is taken as present, and a device without one reports it through the view's
+ * mount error instead.
+ */
 export async function hasBackCamera(): Promise<boolean> {
-  return true;
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return true;
+  }
 }
 
 export function openCameraSettings(): void {

@@ -1,0 +1,8 @@
+// What the root navigator loads after the splash, as one lazy chunk: every stack with its
+// screens. One chunk, so no module is shared between two lazy chunks (the web build would move
+// such modules into a common chunk that loads at start).
+export { Onboarding } from '.';
+export { AuthStackNavigator } from './auth/AuthStackNavigator';
+export { TabNavigator } from './tabs/TabNavigator';
+export { SearchStack } from './tabs/SearchStack';
+export { BookStackNavigator } from './content/BookStackNavigator';
