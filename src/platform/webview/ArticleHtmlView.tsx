@@ -3,7 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { parseContentHeight } from './contentHeight';
 import type { ArticleHtmlViewProps } from './types';
-import { HTML_STRING_POLICY, useOutsideLinks } from './useOutsideLinks';
+import { HTML_STRING_POLICY, LOCKED_DOWN, useOutsideLinks } from './useOutsideLinks';
 
 /*
  * The app's own script, run by the web view outside the page's security policy: it reports the
@@ -35,23 +35,14 @@ export function ArticleHtmlView({ html, accessibilityLabel, style, onContentHeig
       accessibilityLabel={accessibilityLabel}
       style={style}
       source={{ html }}
-      originWhitelist={['*']}
+      {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
       injectedJavaScript={MEASURE_HEIGHT}
       onMessage={onMessage}
       javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      domStorageEnabled={false}
       cacheEnabled={false}
       incognito
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      dataDetectorTypes="none"
-      mediaPlaybackRequiresUserAction
       scrollEnabled={false}
     />
   );

@@ -1,10 +1,7 @@
 import { WebView } from 'react-native-webview';
 
 import type { SafeHtmlViewProps } from './types';
-import { HTML_STRING_POLICY, useOutsideLinks } from './useOutsideLinks';
-
-// Every load must reach our own check: the library opens unlisted origins by itself otherwise.
-const ALL_ORIGINS = ['*'];
+import { HTML_STRING_POLICY, LOCKED_DOWN, useOutsideLinks } from './useOutsideLinks';
 
 /** Shows a backend HTML document with scripts and storage off; taps on web links leave the app. */
 export function SafeHtmlView({ html, accessibilityLabel, style }: SafeHtmlViewProps) {
@@ -15,19 +12,10 @@ export function SafeHtmlView({ html, accessibilityLabel, style }: SafeHtmlViewPr
       accessibilityLabel={accessibilityLabel}
       style={style}
       source={{ html }}
-      originWhitelist={ALL_ORIGINS}
+      {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
       javaScriptEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      domStorageEnabled={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      dataDetectorTypes="none"
-      mediaPlaybackRequiresUserAction
       scalesPageToFit
       scrollEnabled
     />

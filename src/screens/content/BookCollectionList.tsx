@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../components/atoms';
 import { BookHorizontalCard } from '../../components/molecules';
+import { BackTitleBar } from '../../components/molecules/BackTitleBar';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { collectionBadge, DEFAULT_COLLECTION_TITLE, uniqueKeys } from '../../hooks/library/libraryItems';
 import { Paths } from '../../navigation/paths';
@@ -26,17 +26,7 @@ export function BookCollectionList() {
 
   const header = (
     <View>
-      <View style={styles.topRow}>
-        <BackButton
-          onPress={() => navigation.goBack()}
-          iconColor={colors.gray700}
-          backgroundColor={colors.gray50}
-        />
-        <Text accessibilityRole="header" style={[fonts.semiBold, styles.topTitle, { color: colors.gray800 }]}>
-          Kitap Listesi
-        </Text>
-        <View style={styles.spacer} />
-      </View>
+      <BackTitleBar title="Kitap Listesi" onBack={() => navigation.goBack()} />
       <View style={styles.intro}>
         <View
           accessible
@@ -83,14 +73,6 @@ export function BookCollectionList() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  topTitle: { fontSize: 18, flex: 1, textAlign: 'center' },
-  spacer: { width: 40 },
   intro: { alignItems: 'center', gap: 8, marginBottom: 24 },
   badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#FFFFFF', fontSize: 26 },

@@ -7,13 +7,14 @@ import { Glyph } from '../../components/atoms/Glyph';
 import { ShareModal } from '../../components/molecules';
 import { ContentGlyph } from '../../components/molecules/cards/ContentGlyph';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
-import { hasViews, postDate, postShareInfo } from '../../hooks/posts/postText';
+import { postShareInfo } from '../../hooks/posts/postText';
 import { usePostDetail } from '../../hooks/posts/usePostDetail';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import { getImageSource, isImageSupported } from '../../theme/imageSource';
 import { useTheme } from '../../theme';
 import { PostBody } from './posts/PostBody';
+import { PostDetailsLine } from './posts/PostDetailsLine';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.PostDetail>;
 
@@ -46,8 +47,6 @@ export function PostDetail() {
   }
 
   const cover = post.cover_image_url ? getImageSource(post.cover_image_url) : undefined;
-  const date = postDate(post);
-  const meta = [fonts.regular, styles.meta, { color: colors.gray700 }];
   const creator = post.creator_institution;
   return (
     <SafeScreen edges={EDGES} style={styles.screen}>
@@ -85,26 +84,7 @@ export function PostDetail() {
           />
         ) : null}
         <Text style={[fonts.bold, styles.title, { color: colors.gray800 }]}>{post.title ?? ''}</Text>
-        <View style={styles.details}>
-          {post.author_name ? (
-            <View style={styles.detail}>
-              <ContentGlyph name="user" size={14} color={colors.gray700} />
-              <Text style={meta}>{post.author_name}</Text>
-            </View>
-          ) : null}
-          {date ? (
-            <View style={styles.detail}>
-              <ContentGlyph name="calendar" size={14} color={colors.gray700} />
-              <Text style={meta}>{date}</Text>
-            </View>
-          ) : null}
-          {hasViews(post) ? (
-            <View style={styles.detail}>
-              <ContentGlyph name="eye" size={14} color={colors.gray700} />
-              <Text style={meta}>{`${post.view_count} görüntülenme`}</Text>
-            </View>
-          ) : null}
-        </View>
+        <PostDetailsLine post={post} viewsText={(count) => `${count} görüntülenme`} style={styles.details} />
         {post.excerpt ? (
           <Text style={[fonts.regular, styles.excerpt, { color: colors.gray700 }]}>{post.excerpt}</Text>
         ) : null}
@@ -144,9 +124,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
   cover: { width: '100%', height: 250 },
   title: { fontSize: 24, paddingHorizontal: 16, marginTop: 16 },
-  details: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, marginTop: 8 },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  meta: { fontSize: 13 },
+  details: { paddingHorizontal: 16, marginTop: 8 },
   excerpt: { fontSize: 15, fontStyle: 'italic', paddingHorizontal: 16, marginTop: 12 },
   creator: {
     flexDirection: 'row',

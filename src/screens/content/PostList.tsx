@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BackTitleBar } from '../../components/molecules/BackTitleBar';
 import { ContentGlyph } from '../../components/molecules/cards/ContentGlyph';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { postCountText } from '../../hooks/posts/postText';
@@ -9,7 +10,6 @@ import { usePostList } from '../../hooks/posts/usePostList';
 import { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { ListHeaderRow } from './posts/ListHeaderRow';
 import { PostRow } from './posts/PostRow';
 
 type Navigation = NativeStackNavigationProp<BookStackParamList, typeof Paths.PostList>;
@@ -27,7 +27,7 @@ export function PostList() {
     return (
       <SafeScreen edges={EDGES} style={styles.screen}>
         <View style={styles.pad}>
-          <ListHeaderRow />
+          <BackTitleBar title="İçerikler" onBack={() => navigation.goBack()} />
         </View>
         <View style={styles.center}>
           {query.isLoading ? (
@@ -56,7 +56,7 @@ export function PostList() {
         contentContainerStyle={styles.pad}
         ListHeaderComponent={
           <View>
-            <ListHeaderRow />
+            <BackTitleBar title="İçerikler" onBack={() => navigation.goBack()} />
             <View style={styles.intro}>
               <View style={[styles.badge, { backgroundColor: colors.primary }]}>
                 <ContentGlyph name="article" size={32} color="#FFFFFF" />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../components/atoms';
+import { BackTitleBar } from '../../components/molecules/BackTitleBar';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { useProfileInfo } from '../../hooks/profile/useProfileInfo';
 import { useTheme } from '../../theme';
@@ -29,15 +29,7 @@ export function ProfileInfo() {
   return (
     <SafeScreen edges={EDGES}>
       <View style={styles.header}>
-        <BackButton
-          onPress={() => navigation.goBack()}
-          iconColor={colors.gray700}
-          backgroundColor={colors.gray50}
-        />
-        <Text accessibilityRole="header" style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
-          Profil Bilgileri
-        </Text>
-        <View style={styles.spacer} />
+        <BackTitleBar title="Profil Bilgileri" onBack={() => navigation.goBack()} />
       </View>
       <View style={styles.body}>
         {field('İsim', form.name)}
@@ -48,9 +40,7 @@ export function ProfileInfo() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18 },
-  spacer: { width: 40 },
+  header: { paddingHorizontal: 16 },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   field: { gap: 6 },
   label: { fontSize: 14 },

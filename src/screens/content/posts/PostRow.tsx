@@ -1,17 +1,15 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContentGlyph } from '../../../components/molecules/cards/ContentGlyph';
-import { hasViews, postDate } from '../../../hooks/posts/postText';
 import type { Post } from '../../../hooks';
 import { getImageSource } from '../../../theme/imageSource';
 import { useTheme } from '../../../theme';
+import { PostDetailsLine } from './PostDetailsLine';
 
 /** One post of the list: cover, title, excerpt, details and a chevron. */
 export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const cover = post.cover_image_url ? getImageSource(post.cover_image_url) : undefined;
-  const date = postDate(post);
-  const meta = [fonts.regular, styles.meta, { color: colors.gray700 }];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -29,26 +27,7 @@ export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) 
             {post.excerpt}
           </Text>
         ) : null}
-        <View style={styles.details}>
-          {post.author_name ? (
-            <View style={styles.detail}>
-              <ContentGlyph name="user" size={14} color={colors.gray700} />
-              <Text style={meta}>{post.author_name}</Text>
-            </View>
-          ) : null}
-          {date ? (
-            <View style={styles.detail}>
-              <ContentGlyph name="calendar" size={14} color={colors.gray700} />
-              <Text style={meta}>{date}</Text>
-            </View>
-          ) : null}
-          {hasViews(post) ? (
-            <View style={styles.detail}>
-              <ContentGlyph name="eye" size={14} color={colors.gray700} />
-              <Text style={meta}>{String(post.view_count)}</Text>
-            </View>
-          ) : null}
-        </View>
+        <PostDetailsLine post={post} viewsText={String} style={styles.details} />
       </View>
       <ContentGlyph name="chevron-right" size={20} color={colors.gray200} />
     </TouchableOpacity>
@@ -67,7 +46,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 4 },
   title: { fontSize: 16 },
   excerpt: { fontSize: 14 },
-  details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: 2 },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  meta: { fontSize: 12 },
+  details: { marginTop: 2 },
 });

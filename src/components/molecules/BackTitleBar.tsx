@@ -1,22 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../../components/atoms';
-import { useTheme } from '../../../theme';
+import { useTheme } from '../../theme';
+import { BackButton } from '../atoms/BackButton';
 
-/** The back button and the centred title of the post list. */
-export function ListHeaderRow() {
-  const navigation = useNavigation();
+export interface BackTitleBarProps {
+  title: string;
+  onBack: () => void;
+}
+
+/** A screen's top row: the grey back button and the centred title, balanced on the right. */
+export function BackTitleBar({ title, onBack }: BackTitleBarProps) {
   const { colors, fonts } = useTheme();
   return (
     <View style={styles.row}>
-      <BackButton
-        onPress={() => navigation.goBack()}
-        iconColor={colors.gray700}
-        backgroundColor={colors.gray50}
-      />
+      <BackButton onPress={onBack} iconColor={colors.gray700} backgroundColor={colors.gray50} />
       <Text accessibilityRole="header" style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
-        İçerikler
+        {title}
       </Text>
       <View style={styles.spacer} />
     </View>
