@@ -26,7 +26,7 @@ export function RefreshableScrollView({
           style={styles.button}
         >
           {refreshing ? <ActivityIndicator size="small" color={tintColor} /> : null}
-          <Text style={[styles.label, { color: tintColor }]}>Yenile</Text>
+          <Text style={styles.label}>Yenile</Text>
         </TouchableOpacity>
       </View>
       {children}
@@ -37,5 +37,6 @@ export function RefreshableScrollView({
 const styles = StyleSheet.create({
   bar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, paddingHorizontal: 8 },
-  label: { fontSize: 14 },
+  // Dark grey: the brand red is too light on the page background for small text.
+  label: { fontSize: 14, color: '#303030' },
 });
