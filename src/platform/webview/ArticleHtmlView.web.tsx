@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { parseContentHeight } from './contentHeight';
 import { prepareSandboxDocument } from './sandboxDocument';
@@ -40,7 +40,8 @@ export function ArticleHtmlView({ html, accessibilityLabel, style, onContentHeig
   useEffect(() => () => observer.current?.disconnect(), []);
 
   return (
-    <View style={[styles.fill, style]}>
+    // No flex here: the caller's height decides, and a flex basis would override it.
+    <View style={style}>
       <iframe
         ref={frame}
         title={accessibilityLabel}
@@ -63,5 +64,3 @@ const frameStyle = {
   display: 'block',
   overflow: 'hidden',
 } as const;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
