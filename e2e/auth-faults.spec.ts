@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../dev-backend/src/fixtures';
 import { backend } from './support/backend';
-import { callsTo, checkAddress, clearFaults, openEmailCheckFromWelcome } from './support/auth';
+import { callsTo, checkAddress, clearFaults, openEmailCheckFromWelcome, homeLanding } from './support/auth';
 import { expect, test } from './support/test';
 
 const SIGNIN = 'api/user/signin';
@@ -44,7 +44,7 @@ for (const { name, fault, text } of cases) {
 
     await clearFaults();
     await button.click();
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(homeLanding(page)).toBeVisible();
     expect(consoleLines.length).toBeGreaterThan(0);
     expect(consoleLines.filter((line) => line.includes(member.password))).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { apiCalls, seriousViolations, storageOf } from './support/auth';
+import { apiCalls, seriousViolations, storageOf, homeLanding } from './support/auth';
 import { expect, test } from './support/test';
 
 const SLIDES = [
@@ -18,11 +18,11 @@ test('a first start as a guest goes through the three slides to the main tabs, a
     // Every slide has its own button; the one in view is the current slide's.
     await continueButton.nth(index).click();
   }
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(homeLanding(page)).toBeVisible();
   expect((await storageOf(page)).onboarding_completed).toBe('true');
 
   await page.reload();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(homeLanding(page)).toBeVisible();
   await expect(page.getByText(SLIDES[0])).toHaveCount(0);
   expect((await apiCalls()).some((r) => r.path === 'token/create')).toBe(true);
 });

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { institutions, newEmails, verificationCode } from '../dev-backend/src/fixtures';
 import { bodyOf } from './support/backend';
-import { SECURE, callsTo, checkAddress, openEmailCheckFromWelcome, storageOf, toast } from './support/auth';
+import {
+  SECURE,
+  callsTo,
+  checkAddress,
+  openEmailCheckFromWelcome,
+  storageOf,
+  toast,
+  homeLanding,
+} from './support/auth';
 import { expect, test } from './support/test';
 
 const REGISTER = 'api/user/register';
@@ -79,7 +87,7 @@ test('a new address on a known domain registers, verifies and lands signed in', 
   // The registration reply travels as a route param: it must never reach the address bar.
   expect(page.url()).not.toContain(String(registrationToken));
   await page.getByRole('button', { name: 'Hemen başla' }).click();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(homeLanding(page)).toBeVisible();
 
   // A verified user with a running institution: the session type "user_institution".
   const stored = await storageOf(page);
@@ -92,7 +100,7 @@ test('a new address on a known domain registers, verifies and lands signed in', 
 
   // The next start keeps the reader on the main tabs, as it does for "user_institution".
   await page.reload();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(homeLanding(page)).toBeVisible();
 });
 
 test('a wrong code shows the verification error and keeps the digits', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   seedStorage,
   storageOf,
   toast,
+  homeLanding,
 } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import { expect, test } from './support/test';
@@ -38,7 +39,7 @@ test.describe('an existing account', () => {
 
     await passwordField(page).fill(member.password);
     await loginButton(page).click();
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(homeLanding(page)).toBeVisible();
 
     const [signin] = await callsTo(SIGNIN);
     expect(JSON.stringify(bodyOf(signin))).toBe(
@@ -79,7 +80,7 @@ test.describe('an existing account', () => {
 
     await passwordField(page).fill(member.password);
     await loginButton(page).click();
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(homeLanding(page)).toBeVisible();
   });
 
   test('the 11-digit national ID goes as the e-mail of both requests', async ({ page }) => {
@@ -87,7 +88,7 @@ test.describe('an existing account', () => {
     await reachLogin(page, nationalId);
     await passwordField(page).fill(member.password);
     await loginButton(page).click();
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(homeLanding(page)).toBeVisible();
     expect(bodyOf((await callsTo(PRE))[0]).email).toBe(nationalId);
     expect(bodyOf((await callsTo(SIGNIN))[0]).email).toBe(nationalId);
     expect(await callsTo('api/user/GetEmailSuffixControl')).toHaveLength(0);

@@ -13,6 +13,7 @@ const count = async (name: string) => (await callsTo(name)).length;
 const SCREEN_TEXT: Record<string, string> = {
   Onboarding: "Türkiye'nin ilk dijital kütüphanesine hoş geldiniz.",
   SignIn: 'Hoş geldin!',
+  Home: 'İçerikleri Keşfet',
 };
 const onRoute = (page: Page, route: string) =>
   expect(page.getByText(SCREEN_TEXT[route] ?? route, { exact: true }).first()).toBeVisible();

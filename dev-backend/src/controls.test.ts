@@ -297,3 +297,30 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://a.test');
   });
 });
+
+describe('main-page size', () => {
+  type Page = { panels: { id: number; items: { id: number; item_name: string }[] }[] };
+  const mainPage = async () =>
+    (await backend.call<Page>('api/CorporateMainPage/GetMainPage', { Token: '', institutionId: 0 })).json;
+
+  it('gives every panel with items the asked number of them, each with its own id, until reset', async () => {
+    const seeded = await mainPage();
+    expect((await backend.control('mainPage', { itemsPerPanel: 50 })).status).toBe(200);
+    const long = await mainPage();
+    expect(long.panels.map((p) => p.id)).toEqual(seeded.panels.map((p) => p.id));
+    for (const panel of long.panels) {
+      expect(panel.items).toHaveLength(50);
+      expect(new Set(panel.items.map((i) => i.id)).size).toBe(50);
+      expect(new Set(panel.items.map((i) => i.item_name)).size).toBe(50);
+    }
+    await backend.control('reset');
+    expect(await mainPage()).toEqual(seeded);
+  });
+
+  it.each([{ itemsPerPanel: -1 }, { itemsPerPanel: 2.5 }, { itemsPerPanel: '50' }, {}])(
+    'refuses %j',
+    async (body) => {
+      expect((await backend.control('mainPage', body)).status).toBe(400);
+    },
+  );
+});

@@ -6,6 +6,7 @@ import {
   categories,
   epubChapters,
   mainPagePanels,
+  widenPanel,
   noInstitutionRecord,
   podcasts,
   posts,
@@ -836,7 +837,9 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store, baseUrl }) => {
       const id = num(body, 'institutionId');
       if (id !== 0 && !store.institutionById(id)) return fail(msg.institutionNotFound);
-      return ok({ panels: mainPagePanels(baseUrl, id) });
+      const panels = mainPagePanels(baseUrl, id);
+      const perPanel = store.mainPageItemsPerPanel;
+      return ok({ panels: perPanel === undefined ? panels : panels.map((p) => widenPanel(p, perPanel)) });
     },
   },
   {

@@ -1182,3 +1182,18 @@ export function mainPagePanels(baseUrl: string, institutionId: number): HomePane
   }
   return panels;
 }
+
+/**
+ * The panel with exactly `count` items: its own items repeated in turn, each repeat with its own
+ * id and a numbered name, so that long rows can be measured.
+ */
+export function widenPanel(panel: HomePanelRecord, count: number): HomePanelRecord {
+  const own = panel.items;
+  if (own.length === 0) return { ...panel, items: [] };
+  const items = Array.from({ length: count }, (_, index) => {
+    const item = own[index % own.length] as HomePanelItemRecord;
+    if (index < own.length) return item;
+    return { ...item, id: panel.id * 1000 + index, item_name: `${item.item_name} ${index + 1}` };
+  });
+  return { ...panel, items };
+}

@@ -336,6 +336,14 @@ export function createBackend() {
       else return controlError(res, cors, 'give "ip" (text or null) or "fail" (true, a status or "drop")');
       return sendJson(res, 200, { ok: true, ipEcho: store.ipEcho }, cors);
     }
+    if (name === 'mainPage' && method === 'POST') {
+      const perPanel = body.itemsPerPanel;
+      if (perPanel === null) store.mainPageItemsPerPanel = undefined;
+      else if (typeof perPanel === 'number' && Number.isInteger(perPanel) && perPanel >= 0 && perPanel <= 500)
+        store.mainPageItemsPerPanel = perPanel;
+      else return controlError(res, cors, 'give "itemsPerPanel" (a whole number up to 500, or null)');
+      return sendJson(res, 200, { ok: true, itemsPerPanel: store.mainPageItemsPerPanel ?? null }, cors);
+    }
     return sendJson(res, 404, { error: `unknown control endpoint ${method} ${url.pathname}` }, cors);
   }
 

@@ -59,6 +59,8 @@ export class Store {
   shelves = new Map<number, Shelf[]>();
   favorites = new Map<number, number[]>();
   ipEcho: IpEchoMode = { kind: 'answer', ip: ipAddresses.default };
+  /** When set, every main-page panel carries this many items (for measuring long rows). */
+  mainPageItemsPerPanel: number | undefined = undefined;
   private nextAccountId = 2001;
   private nextShelfId = 1;
 
@@ -102,6 +104,7 @@ export class Store {
       this.favorites.set(Number(accountId), [...bookIds]);
     }
     this.ipEcho = { kind: 'answer', ip: ipAddresses.default };
+    this.mainPageItemsPerPanel = undefined;
   }
 
   issue(kind: TokenKind, subjectId: number): string {

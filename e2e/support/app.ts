@@ -18,6 +18,8 @@ export const storageOf = (page: Page) =>
 /** Seeds the browser store once, before the app's first load in this test. */
 export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((seed) => {
+    // Init scripts run in every frame; a sandboxed frame (an HTML announcement) has no storage.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
@@ -27,3 +29,6 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
 /** A toast with this text is on screen. */
 export const toast = (page: Page, text: string) =>
   expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
+
+/** The home tab's landing layer, the first thing the main tabs show. */
+export const homeLanding = (page: Page) => page.getByText('İçerikleri Keşfet', { exact: true });

@@ -6,7 +6,7 @@ import { SECURE, seedStorage } from './app';
 import { BACKEND_URL } from './env';
 import { expect } from './test';
 
-export { SECURE, apiCalls, callsTo, seedStorage, storageOf, toast } from './app';
+export { SECURE, apiCalls, callsTo, homeLanding, seedStorage, storageOf, toast } from './app';
 
 /** A session that the start-up sends to the welcome screen: a recognised, running institution. */
 export const institutionSession = () => {

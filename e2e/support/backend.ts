@@ -37,6 +37,8 @@ export const backend = {
   fault: (fault: Fault) => control('fault', fault),
   clock: (body: Record<string, unknown>) => control('clock', body),
   ip: (body: Record<string, unknown>) => control('ip', body),
+  /** Every main-page panel carries this many items; null brings back the seeded page. */
+  mainPage: (body: { itemsPerPanel: number | null }) => control('mainPage', body),
   async requests(): Promise<LoggedRequest[]> {
     const reply = (await control('requests')) as LoggedRequest[] | { requests: LoggedRequest[] };
     return Array.isArray(reply) ? reply : reply.requests;

@@ -7,7 +7,11 @@ export { useMostWantedBooks } from './useMostWantedBooks';
 export { useProfileBookMetrics, useProfileVoiceMetrics } from './useProfileMetrics';
 export { useAddBookToBookshelf, useBookshelfList, useRemoveBookFromBookshelf } from './useBookshelf';
 export { useAddBookToFavorite, useRemoveBookFromFavorite, useUserLikedBooks } from './useFavorites';
+export { useAnnouncements } from './useAnnouncements';
+export { filterActiveAnnouncements, filterAnnouncementsToShow } from './announcements';
+export { useHomeNavigation } from './useHomeNavigation';
 export {
+  ANNOUNCEMENT_QUERY_KEYS,
   BOOK_LISTEN_QUERY_KEYS,
   BOOKSHELF_QUERY_KEYS,
   DISCOVER_QUERY_KEYS,
@@ -18,6 +22,7 @@ export {
   bookshelfListKey,
   discoverCategoriesKey,
   mostWantedBooksKey,
+  pendingAnnouncementsKey,
   profileBookMetricsKey,
   profileVoiceMetricsKey,
   userLikedBooksKey,

@@ -32,3 +32,8 @@ export const bookshelfListKey = ({ language, token }: UserTokenRequest) =>
 export const FAVORITE_QUERY_KEYS = { likedBooks: 'userLikedBooks' } as const;
 export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
+
+// The token stays out of the key: announcements belong to the institution, not to the reader.
+export const ANNOUNCEMENT_QUERY_KEYS = { pending: 'announcements' } as const;
+export const pendingAnnouncementsKey = (institutionId: number) =>
+  [ANNOUNCEMENT_QUERY_KEYS.pending, institutionId] as const;

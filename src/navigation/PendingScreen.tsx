@@ -8,6 +8,8 @@ export function PendingScreen() {
     <View style={styles.container} accessibilityLabel={route.name}>
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.text}>Bu ekran yakında eklenecek.</Text>
+      {/* What the screen was opened with, so a journey that ends here can be checked. */}
+      {route.params !== undefined ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
     </View>
   );
 }
@@ -22,4 +24,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: 'Outfit-SemiBold', fontSize: 24, color: '#303030' },
   text: { fontFamily: 'Outfit-Regular', fontSize: 16, color: '#676767', marginTop: 8 },
+  params: { fontFamily: 'Outfit-Regular', fontSize: 12, color: '#676767', marginTop: 16 },
 });

@@ -24,3 +24,4 @@ export { QRScannerModal, type QRScannerModalProps } from './QRScannerModal/QRSca
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { BookHorizontalCard, type BookHorizontalCardProps } from './cards/BookHorizontalCard';
 export { PublisherCard, type PublisherCardProps } from './cards/PublisherCard';
+export { SearchBar, type SearchBarProps } from './SearchBar';

@@ -2,9 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconByVariant } from '../../components/atoms/IconByVariant';
 import { Paths, TabRoutes } from '../../navigation/paths';
+import { useTheme } from '../../theme';
 import { Discover, HomeNew, Library, Profile, ProfileInfo } from '..';
 
 const Tab = createBottomTabNavigator();
@@ -64,10 +66,26 @@ const tabs = [
   },
 ] as const;
 
+// The default bar (49 high) is shorter than an icon over a label: it cut the labels' descenders.
+const BAR_HEIGHT = 60;
+const BAR_BOTTOM_PADDING = 6;
+
 export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label }}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarStyle: [
+          styles.bar,
+          { height: BAR_HEIGHT + insets.bottom, paddingBottom: BAR_BOTTOM_PADDING + insets.bottom },
+        ],
+        tabBarLabelStyle: styles.label,
+        // The theme's own inactive grey is too pale to read on the white bar.
+        tabBarInactiveTintColor: colors.gray700,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -97,5 +115,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  label: { fontFamily: 'Outfit-Regular' },
+  // The label clips to its one line: the line must be tall enough for "g" and "ğ".
+  label: { fontFamily: 'Outfit-Regular', fontSize: 12, lineHeight: 16 },
 });

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { allBooks, books, categoryIds, podcasts, posts } from '../dev-backend/src/fixtures';
+import { apiCalls, seedStorage } from './support/app';
+import { guestSession, openPanels } from './support/home';
+import { expect, test } from './support/test';
+
+const bookWithoutPublicId = allBooks.find((b) => b.id === 1101);
+
+/** A route whose screen is still a placeholder shows its name and the params it was opened with. */
+async function expectRoute(page: Page, route: string, params?: object) {
+  await expect(page.getByText(route, { exact: true })).toBeVisible();
+  await expect(page.getByText('Bu ekran yakında eklenecek.')).toBeVisible();
+  if (params !== undefined)
+    await expect(page.getByText(JSON.stringify(params), { exact: true })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, guestSession());
+  await page.goto('/');
+  await openPanels(page);
+});
+
+const ITEMS: { name: string; button: string; route: string; params: object }[] = [
+  { name: 'a book', button: books.pdf.name, route: 'BookDetail', params: { bookId: books.pdf.book_id } },
+  {
+    name: 'a book without a public id (by item id)',
+    button: bookWithoutPublicId?.name ?? '',
+    route: 'BookDetail',
+    params: { bookId: Number(bookWithoutPublicId?.book_id) },
+  },
+  { name: 'a post', button: posts.global.title, route: 'PostDetail', params: { postId: posts.global.id } },
+  {
+    name: 'a podcast',
+    button: podcasts.history.title,
+    route: 'PodcastDetail',
+    params: { podcastId: podcasts.history.id },
+  },
+  {
+    name: 'an author with the author filter',
+    button: 'Yazar: Zuror Rivar',
+    route: 'Search',
+    params: { searchKey: 'Zuror Rivar', initialTab: 2 },
+  },
+  {
+    name: 'an author with the book filter',
+    button: 'Yazar: Kerem Aydemir',
+    route: 'Search',
+    params: { searchKey: 'Kerem Aydemir', initialTab: 0 },
+  },
+  {
+    name: 'a publisher with a Turkish letter in its encoded key',
+    button: 'Yayınevi: Mavi Ada Yayınevi',
+    route: 'Search',
+    params: { searchKey: 'Mavi Ada Yayınevi', initialTab: 3 },
+  },
+];
+
+for (const item of ITEMS) {
+  test(`${item.name} opens ${item.route} with its params`, async ({ page }) => {
+    const before = (await apiCalls()).length;
+    await page.getByRole('button', { name: item.button, exact: true }).first().click();
+    await expectRoute(page, item.route, item.params);
+    // The routes still to be built ask for nothing.
+    expect((await apiCalls()).slice(before).map((r) => r.path)).toEqual([]);
+  });
+}
+
+const SEE_ALL: { panel: string; route: string; params?: object }[] = [
+  { panel: 'Öne Çıkan Kitaplar', route: 'CategoryBooksList', params: { categoryId: categoryIds.mostWanted } },
+  { panel: 'Podcast’ler', route: 'PodcastList' },
+  { panel: 'İçerikler', route: 'PostList' },
+];
+
+for (const link of SEE_ALL) {
+  test(`"Tümünü gör" of ${link.panel} opens ${link.route}`, async ({ page }) => {
+    const header = page.getByRole('heading', { name: link.panel, exact: true });
+    const row = header.locator('xpath=../..');
+    await row.getByRole('button', { name: 'Tümünü gör' }).click();
+    await expectRoute(page, link.route, link.params);
+    if (link.params === undefined) await expect(page.getByText(/^\{/)).toHaveCount(0);
+  });
+}
+
+test('the search bar above the panels opens search with an empty key', async ({ page }) => {
+  await page.getByRole('button', { name: 'Kitap, yazar veya konu ara...' }).click();
+  await expectRoute(page, 'Search', { searchKey: '' });
+});
+
+test('author and publisher panels show no "Tümünü gör"', async ({ page }) => {
+  for (const panel of ['Yazarlar', 'Yayınevleri']) {
+    const header = page.getByRole('heading', { name: panel, exact: true });
+    await header.scrollIntoViewIfNeeded();
+    await expect(header.locator('xpath=../..').getByRole('button', { name: 'Tümünü gör' })).toHaveCount(0);
+  }
+});
