@@ -8,10 +8,17 @@ import {
   seededShelves,
   seededTokens,
 } from '../dev-backend/src/fixtures';
-import { callsTo, SECURE, seedStorage, toast } from './support/app';
+import { callsTo, SECURE, toast } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { BACKEND_URL } from './support/env';
-import { longPress, memberSession, openTab, personalSession, progressAfterReading } from './support/library';
+import {
+  longPress,
+  memberSession,
+  openTab,
+  personalSession,
+  progressAfterReading,
+  startIn,
+} from './support/library';
 import { expect, test } from './support/test';
 
 const SHELVES = 'api/UserBookshelves/GetBookshelfList';
@@ -37,11 +44,10 @@ test.describe('library', () => {
     page,
   }) => {
     // The PDF reader has left its progress map behind, as it does after page 40.
-    await seedStorage(page, {
+    await startIn(page, {
       ...memberSession(),
       book_reading_progress: progressAfterReading(40, BACKEND_URL),
     });
-    await page.goto('/');
     await openTab(page, 'Kitaplık');
     await expect(page.getByRole('heading', { name: 'Kitaplık' })).toBeVisible();
     await expect(page.getByText('Favori Kitaplarım')).toBeVisible();
@@ -67,8 +73,7 @@ test.describe('library', () => {
   test('a shelf book is removed after the question; with nothing left, "Keşfet" leads to the categories', async ({
     page,
   }) => {
-    await seedStorage(page, memberSession());
-    await page.goto('/');
+    await startIn(page, memberSession());
     await openTab(page, 'Kitaplık');
     await expect(page.getByText('Beğendiğim Kitaplar')).toBeVisible();
     await expect(page.getByText('Favori Kitaplarım')).toBeVisible();
@@ -107,8 +112,7 @@ test.describe('library', () => {
   });
 
   test('a personal account sees the sign-in card in place of the library', async ({ page }) => {
-    await seedStorage(page, personalSession());
-    await page.goto('/');
+    await startIn(page, personalSession());
     await openTab(page, 'Kitaplık');
     await expect(page.getByText('Tüm içeriklere ücretsiz erişmek', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { institutions, posts, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, seedStorage } from './support/app';
+import { callsTo } from './support/app';
 import { backend, bodyOf } from './support/backend';
-import { memberSession } from './support/library';
+import { openPanels } from './support/home';
+import { startIn, memberSession } from './support/library';
 import { expect, test } from './support/test';
 
 const LIST = 'api/Post/GetPostsForInstitution';
@@ -13,13 +14,9 @@ const ownPosts = Object.values(posts).filter((p) => p.institutionId === institut
 
 /** From the home screen's "İçerikler" panel to the post list, as a reader goes. */
 async function openPostList(page: Page) {
-  await seedStorage(page, memberSession());
-  await page.goto('/');
+  await startIn(page, memberSession());
+  await openPanels(page);
   const heading = page.getByRole('heading', { name: 'İçerikler', exact: true });
-  // The journey starts on the home screen; until that screen is built there is no way in.
-  const placeholder = page.getByText('Bu ekran yakında eklenecek.');
-  await expect(heading.or(placeholder).first()).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'the home screen is still a placeholder');
   const panel = heading.locator('xpath=../..');
   await panel.getByRole('button', { name: 'Tümünü gör' }).click();
   await expect(page.getByText(`${ownPosts.length} içerik`)).toBeVisible();

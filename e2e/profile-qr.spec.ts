@@ -1,8 +1,8 @@
 import { accounts, institutions, seededTokens, unknownQrCode } from '../dev-backend/src/fixtures';
-import { callsTo, SECURE, seedStorage, storageOf, toast } from './support/app';
+import { callsTo, SECURE, storageOf, toast } from './support/app';
 import { bodyOf } from './support/backend';
 import { fakeCameraReading } from './support/camera';
-import { memberSession, openTab } from './support/library';
+import { startIn, memberSession, openTab } from './support/library';
 import { expect, test } from './support/test';
 
 const QR = 'api/QrCard/QrCodeReader';
@@ -10,8 +10,7 @@ const QR = 'api/QrCard/QrCodeReader';
 test.describe('profile', () => {
   test('a guest signs in with a scanned QR card and lands on the tabs', async ({ page }) => {
     await fakeCameraReading(page, institutions.active.qrCode);
-    await seedStorage(page, { onboarding_completed: 'true' });
-    await page.goto('/');
+    await startIn(page, { onboarding_completed: 'true' });
     await openTab(page, 'Profil');
     await expect(page.getByText('Tüm içeriklere ücretsiz erişmek', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'QR ile giriş yap' }).click();
@@ -31,8 +30,7 @@ test.describe('profile', () => {
 
   test('a QR card the backend does not know shows its message and keeps the card', async ({ page }) => {
     await fakeCameraReading(page, unknownQrCode);
-    await seedStorage(page, { onboarding_completed: 'true' });
-    await page.goto('/');
+    await startIn(page, { onboarding_completed: 'true' });
     await openTab(page, 'Profil');
     await page.getByRole('button', { name: 'QR ile giriş yap' }).click();
     await toast(page, 'Geçersiz QR kod.');
@@ -43,13 +41,12 @@ test.describe('profile', () => {
   test('a member sees the name and counters, and logging out keeps only the device settings', async ({
     page,
   }) => {
-    await seedStorage(page, {
+    await startIn(page, {
       ...memberSession(),
       book_reading_progress: '{}',
       recent_searches: '["deniz"]',
       book_read_theme: 'dark',
     });
-    await page.goto('/');
     await openTab(page, 'Profil');
     const member = accounts.member;
     await expect(page.getByRole('heading', { name: `${member.name} ${member.surname}` })).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, books, institutions, seededTokens, userRecord } from '../../dev-backend/src/fixtures';
-import { SECURE } from './app';
+import { SECURE, seedStorage } from './app';
+import { backend } from './backend';
+import { openPanels } from './home';
 
 /** A member of the running institution, signed in: the session type "user_institution". */
 export const memberSession = () => {
@@ -13,6 +15,22 @@ export const memberSession = () => {
     institution: JSON.stringify({ id: inst.id, fullName: inst.fullName, image: '', endTime: inst.endTime }),
   };
 };
+
+/**
+ * Starts the app in the given session. The member's institution has pending announcements,
+ * which open over the home screen; these journeys are about other screens, so the stand-in
+ * answers with none.
+ */
+export async function startIn(page: Page, session: Record<string, string>) {
+  await backend.fault({
+    path: '/api/announcement/GetPendingAnnouncements',
+    status: 200,
+    body: { isSuccess: true, message: '', announcements: [] },
+    times: 20,
+  });
+  await seedStorage(page, session);
+  await page.goto('/');
+}
 
 /** A personal account without an institution: the session type "user". */
 export const personalSession = () => ({
@@ -39,9 +57,12 @@ export const progressAfterReading = (page: number, baseUrl: string) => {
   });
 };
 
-/** Opens one of the four tabs by its label. */
-export const openTab = (page: Page, label: 'Anasayfa' | 'Kategoriler' | 'Kitaplık' | 'Profil') =>
-  page.getByRole('tab', { name: label }).click();
+/** From a fresh start on the home screen's landing layer, opens one of the four tabs by its label. */
+export async function openTab(page: Page, label: 'Anasayfa' | 'Kategoriler' | 'Kitaplık' | 'Profil') {
+  // The landing layer stands in front of the tab bar until the reader moves on to the panels.
+  await openPanels(page);
+  await page.getByRole('tab', { name: label }).click();
+}
 
 /** Holds a press on an element long enough to count as a long press. */
 export async function longPress(page: Page, target: ReturnType<Page['getByRole']>) {
