@@ -7,8 +7,19 @@ import { expect, test } from './support/test';
 
 const bookWithoutPublicId = allBooks.find((b) => b.id === 1101);
 
+/** What a built route shows a guest: these screens send nothing without a user token. */
+const BUILT_FOR_GUEST: Record<string, string> = {
+  PostDetail: 'İçerik verisi alınamadı.',
+  PostList: '0 içerik',
+};
+
 /** A route whose screen is still a placeholder shows its name and the params it was opened with. */
 async function expectRoute(page: Page, route: string, params?: object) {
+  const built = BUILT_FOR_GUEST[route];
+  if (built) {
+    await expect(page.getByText(built, { exact: true })).toBeVisible();
+    return;
+  }
   await expect(page.getByText(route, { exact: true })).toBeVisible();
   await expect(page.getByText('Bu ekran yakında eklenecek.')).toBeVisible();
   if (params !== undefined)
