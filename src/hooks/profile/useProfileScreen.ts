@@ -16,6 +16,14 @@ import { counterText } from './profileText';
 import { userInfoKey } from './queryKeys';
 
 const QR_FAILED = 'QR kod ile giriş yapılırken bir hata oluştu. Lütfen tekrar deneyin.';
+// The session's own wording when a refusal came without a message: not for the reader's eyes.
+const SESSION_FALLBACK = 'QR Code login failed';
+
+/** The backend's (or the request's) message, else the fixed Turkish text. */
+export function qrFailureMessage(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return message && message !== SESSION_FALLBACK ? message : QR_FAILED;
+}
 
 /** The profile tab's wiring: the gate, the reader's name and counters, QR sign-in and logout. */
 export function useProfileScreen() {
@@ -46,8 +54,7 @@ export function useProfileScreen() {
         setSuccessVisible(true);
       } catch (error) {
         console.warn('👤 Profile - QR sign-in failed:', errorKind(error));
-        const message = error instanceof Error && error.message ? error.message : QR_FAILED;
-        showToast(message, 'error');
+        showToast(qrFailureMessage(error), 'error');
       }
     },
     [qrCodeLogin],

@@ -122,7 +122,12 @@ describe('Profile', () => {
 
   it.each([
     ['the backend message', ok({ isSuccess: false, message: 'Geçersiz QR kod.' }), 'Geçersiz QR kod.'],
-    ['the request error', json(500, {}), undefined],
+    [
+      'the fixed text for a refusal without a message',
+      ok({ isSuccess: false, message: '' }),
+      'QR kod ile giriş yapılırken bir hata oluştu. Lütfen tekrar deneyin.',
+    ],
+    ['the request error', json(500, {}), 'Sunucu hatası oluştu, lütfen daha sonra tekrar deneyin'],
   ])('shows %s when the QR sign-in fails, and keeps the card', async (_case, reply, message) => {
     network({ [QR]: reply });
     renderProfile({});
@@ -130,7 +135,7 @@ describe('Profile', () => {
     await act(async () => {});
     emitCodes([{ type: 'qr', data: 'VLM-QR-X' }]);
     await waitFor(() => expect(toasts()).toHaveLength(1));
-    if (message) expect(toasts()).toEqual([message]);
+    expect(toasts()).toEqual([message]);
     expect(screen.queryByText('Giriş Başarılı')).toBeNull();
     expect(screen.getByRole('button', { name: 'QR ile giriş yap' })).toBeOnTheScreen();
   });
