@@ -7,6 +7,7 @@ import {
   placeholderSession,
   seedStorage,
   seriousViolations,
+  submitRegistration,
 } from './support/auth';
 import { expect, test } from './support/test';
 
@@ -76,6 +77,8 @@ test('the password login and its reset sheet', async ({ page }) => {
   await expect(page.getByLabel('Parola', { exact: true })).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Parolamı Unuttum' }).click();
   await expect(page.getByRole('heading', { name: 'Şifre Sıfırlama' })).toBeVisible();
+  // Scanned once it has slid in and is a named dialog.
+  await expect(page.getByRole('dialog', { name: 'Şifre Sıfırlama' })).toBeVisible();
   await expectAccessible(page, [
     ['button', 'İptal'],
     ['button', 'Evet, Gönder'],
@@ -100,11 +103,7 @@ test('the registration form and the e-mail verification', async ({ page }) => {
   for (const name of ['Parola', 'Parola Tekrar']) {
     await expect(page.getByLabel(name, { exact: true })).toHaveAttribute('type', 'password');
   }
-  await page.getByLabel('İsim', { exact: true }).fill('Elif');
-  await page.getByLabel('Soyisim', { exact: true }).fill('Şahin');
-  await page.getByLabel('Parola', { exact: true }).fill('YeniSifre1');
-  await page.getByLabel('Parola Tekrar', { exact: true }).fill('YeniSifre1');
-  await page.getByRole('button', { name: 'Kayıt ol' }).click();
+  await submitRegistration(page);
   await expect(page.getByRole('heading', { name: 'Onay kodu' })).toBeVisible();
   await expectAccessible(page, [
     ['button', 'Geri dön'],

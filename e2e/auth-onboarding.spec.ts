@@ -12,11 +12,12 @@ test('a first start as a guest goes through the three slides to the main tabs, a
 }) => {
   await page.goto('/');
   const continueButton = page.getByRole('button', { name: 'Devam Et' });
-  for (const [index, title] of SLIDES.entries()) {
+  for (const title of SLIDES) {
     await expect(page.getByText(title)).toBeInViewport();
     expect((await storageOf(page)).onboarding_completed).toBeUndefined();
-    // Every slide has its own button; the one in view is the current slide's.
-    await continueButton.nth(index).click();
+    // Only the slide in view is reachable: one "Devam Et" at a time.
+    await expect(continueButton).toHaveCount(1);
+    await continueButton.click();
   }
   await expect(homeLanding(page)).toBeVisible();
   expect((await storageOf(page)).onboarding_completed).toBe('true');
@@ -39,6 +40,7 @@ test('leaving before the last slide shows onboarding again from the first slide'
 test('onboarding has no serious accessibility finding and its controls are named', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText(SLIDES[0])).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Devam Et' })).toHaveCount(3);
+  // The pages out of view are hidden from screen readers.
+  await expect(page.getByRole('button', { name: 'Devam Et' })).toHaveCount(1);
   expect(await seriousViolations(page)).toEqual([]);
 });

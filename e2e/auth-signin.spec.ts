@@ -140,8 +140,9 @@ test.describe('forgotten password', () => {
   test('a national ID in the field is not sent as a reset address', async ({ page }) => {
     await reachLogin(page, member.nationalId);
     await page.getByRole('button', { name: 'Parolamı Unuttum' }).click();
-    await page.getByRole('button', { name: 'Evet, Gönder' }).click();
-    await toast(page, 'Geçerli bir e-posta adresi giriniz');
+    // The sheet would name no address: it stays shut and the field says why.
+    await expect(page.getByText('Şifre sıfırlama için geçerli bir e-posta adresi giriniz.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Şifre Sıfırlama' })).toHaveCount(0);
     expect(await callsTo(RESET)).toHaveLength(0);
   });
 });

@@ -9,8 +9,9 @@ test('a guest goes from onboarding to the landing layer and drags it away to the
 }) => {
   await page.goto('/');
   await expect(page.getByText(ONBOARDING_TITLE)).toBeVisible();
+  // Only the slide in view is reachable, so there is one "Devam Et" at a time.
   for (let index = 0; index < 3; index += 1) {
-    await page.getByRole('button', { name: 'Devam Et' }).nth(index).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
   }
   await expect(page.getByText("30.000'den fazla e-kitap")).toBeInViewport();
   await expect(page.getByText('parmaklarının ucunda!')).toBeInViewport();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { institutions, ipAddresses, seededTokens, unknownQrCode } from '../dev-backend/src/fixtures';
 import { apiCalls, callsTo, SECURE, seedStorage, storageOf, toast } from './support/app';
+import { clearFaults } from './support/auth';
 import { backend, bodyOf, headerOf } from './support/backend';
 import { expect, test } from './support/test';
 
@@ -99,8 +100,9 @@ test.describe('institution recognised by address', () => {
       expect(stored[`${SECURE}institutionToken`]).toBeTruthy();
       expect(stored.institutionToken).toBeUndefined();
 
+      // The next start, from the app's own address (a reload would reopen the current screen).
       await backend.clearRequests();
-      await page.reload();
+      await page.goto('/');
       await onRoute(page, 'SignIn');
       expect(await count('api/user/ipcontrol')).toBe(0);
       await expect.poll(() => count(MAIN_PAGE)).toBe(1);
@@ -155,14 +157,27 @@ test.describe('app token refused', () => {
     },
   ];
   for (const { name, fault, text } of cases) {
-    test(`${name}: the splash stays with a toast and nothing else is asked`, async ({ page }) => {
+    test(`${name}: the splash says why, asks nothing else, and "Tekrar Dene" starts again`, async ({
+      page,
+    }) => {
       // Every attempt fails: the browser itself may retry a request whose connection broke.
       await backend.fault({ path: 'token/create', times: -1, ...fault });
       await page.goto('/');
-      await toast(page, text);
+      await expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
       await expect(page.getByText('Dijital Kütüphanesi')).toBeVisible();
+      const retry = page.getByRole('button', { name: 'Tekrar Dene' });
+      await expect(retry).toBeVisible();
       await page.waitForTimeout(500);
       expect(new Set((await apiCalls()).map((r) => r.path))).toEqual(new Set(['token/create']));
+
+      await clearFaults();
+      await backend.clearRequests();
+      await retry.click();
+      await onRoute(page, 'Onboarding');
+      const order = (await apiCalls()).map((r) => r.path);
+      expect(order[0]).toBe('token/create');
+      expect(order).toContain('api/user/ipcontrol');
+      expect((await storageOf(page))[`${SECURE}appToken`]).toBeTruthy();
     });
   }
 });
@@ -173,7 +188,8 @@ test.describe('QR card link', () => {
     await page.goto(`/app/qrlogin/${institutions.active.qrCode}`);
     await toast(page, 'Kurum girişi başarılı');
     await onRoute(page, 'Home');
-    expect(new URL(page.url()).pathname).toBe('/');
+    // The card's address is gone once read: the bar names the home screen.
+    expect(new URL(page.url()).pathname).toBe('/anasayfa');
     const [qr] = await callsTo('api/QrCard/QrCodeReader');
     expect(JSON.stringify(bodyOf(qr))).toBe(
       JSON.stringify({ language: 'tr', version: '1.0.0', qrCode: institutions.active.qrCode }),

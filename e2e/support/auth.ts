@@ -46,6 +46,15 @@ export async function checkAddress(page: Page, text: string) {
   await page.getByRole('button', { name: 'Devam Et' }).click();
 }
 
+/** Fills the registration form with a valid new account and sends it. */
+export async function submitRegistration(page: Page, password = 'YeniSifre1') {
+  await page.getByLabel('İsim', { exact: true }).fill('Elif');
+  await page.getByLabel('Soyisim', { exact: true }).fill('Şahin');
+  await page.getByLabel('Parola', { exact: true }).fill(password);
+  await page.getByLabel('Parola Tekrar', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Kayıt ol' }).click();
+}
+
 export async function clearFaults() {
   const response = await fetch(`${BACKEND_URL}/__control/fault`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);

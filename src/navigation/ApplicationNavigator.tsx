@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Startup } from '../screens/startup/Startup';
 import { useTheme } from '../theme';
 import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Paths } from './paths';
 import type { RootStackParamList } from './types';
@@ -27,7 +28,7 @@ export function ApplicationNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
         <Stack.Navigator
           key={variant}
           initialRouteName={Paths.Startup}

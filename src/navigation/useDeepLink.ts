@@ -15,8 +15,10 @@ export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResu
 
   useEffect(() => {
     const handOn = (url: string | null) => {
-      if (!url) return;
-      handler.current?.(parseDeepLink(url));
+      if (!url) return undefined;
+      const result = parseDeepLink(url);
+      handler.current?.(result);
+      return result;
     };
 
     if (!initialHandled.current) {
@@ -24,8 +26,8 @@ export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResu
       Linking.getInitialURL()
         .then((url) => {
           console.log(`🔗 Deep Link - Initial URL: ${url ? 'present' : 'none'}`);
-          handOn(url);
-          forgetOpeningLink();
+          // A QR card's address must not sign in again on a reload; other addresses name a screen.
+          if (handOn(url)?.type === 'qrlogin') forgetOpeningLink();
         })
         .catch((error: unknown) => {
           console.warn('🔗 Deep Link - Could not read the initial URL:', errorKind(error));

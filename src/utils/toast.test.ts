@@ -15,14 +15,14 @@ describe('showToast', () => {
     expect(toastBackground(type)).toBe(colour);
   });
 
-  it('shows at the bottom for 3000 ms by default, as info, and hides on tap', () => {
+  it('shows at the top, clear of the tab bar and sheets, for 3000 ms by default, as info, and hides on tap', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
     showToast('Kaydedildi');
     const options = show.mock.calls[0]?.[0];
     expect(options).toMatchObject({
       text1: 'Kaydedildi',
-      position: 'bottom',
+      position: 'top',
       visibilityTime: 3000,
       autoHide: true,
     });

@@ -27,6 +27,8 @@ export interface ButtonBaseProps {
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   accessible?: boolean;
+  /** False keeps the button out of the keyboard's tab order (a page scrolled out of view). */
+  focusable?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -56,6 +58,7 @@ export function ButtonFrame({
   labelColors,
   renderIcon,
   accessible,
+  focusable,
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityHint,
@@ -74,6 +77,7 @@ export function ButtonFrame({
   return (
     <TouchableOpacity
       accessible={accessible}
+      focusable={focusable}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}

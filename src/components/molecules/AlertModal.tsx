@@ -33,7 +33,7 @@ export function AlertModal({
   const { colors } = useTheme();
   if (!visible) return null;
   return (
-    <ModalOverlay visible={visible} isDarkMode={isDarkMode}>
+    <ModalOverlay visible={visible} isDarkMode={isDarkMode} label={title} onEscape={onCancel}>
       <ModalContainer isDarkMode={isDarkMode} width={320}>
         <ModalTitle isDarkMode={isDarkMode}>{title}</ModalTitle>
         <Text style={[styles.message, { color: modalColors(colors, isDarkMode).message }]}>{message}</Text>

@@ -30,13 +30,10 @@ export function ErrorModal({
   if (!visible) return null;
   const palette = modalColors(colors, isDarkMode);
   return (
-    <ModalOverlay visible={visible} isDarkMode={isDarkMode}>
+    <ModalOverlay visible={visible} isDarkMode={isDarkMode} label={title} onEscape={onRetry}>
       <ModalContainer isDarkMode={isDarkMode} width={320}>
-        <AssetByVariant
-          path="error"
-          resizeMode="contain"
-          style={[styles.picture, { tintColor: colors.primary }]}
-        />
+        {/* Drawn as it is: a tint would paint over the picture's white cross. */}
+        <AssetByVariant path="error" resizeMode="contain" style={styles.picture} />
         <Text accessibilityRole="header" style={[fonts.bold, dialogText.title, { color: palette.title }]}>
           {title}
         </Text>

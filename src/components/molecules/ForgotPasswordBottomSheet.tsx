@@ -26,16 +26,24 @@ export function ForgotPasswordBottomSheet({
   useDismissKeyboardOnOpen(visible);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      accessibilityLabel="Şifre Sıfırlama"
+    >
       <View style={styles.window}>
-        {/* The backdrop is a sibling of the sheet, so taps on the sheet never reach it. */}
+        {/* The backdrop is a sibling of the sheet, so taps on the sheet never reach it. It is for
+            touch and the mouse; the keyboard has "İptal" and Escape, and starts on the sheet. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kapat"
+          focusable={false}
           onPress={onCancel}
           style={styles.backdrop}
         />
-        <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: colors.gray50 }]}>
+        <View style={[styles.sheet, { backgroundColor: colors.gray50 }]}>
           <View style={[styles.handle, { backgroundColor: colors.gray400 }]} />
           <Text accessibilityRole="header" style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
             Şifre Sıfırlama

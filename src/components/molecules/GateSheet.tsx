@@ -33,7 +33,6 @@ export function GateSheet({ visible, onClose, windowLabel, sheetLabel, children 
         style={styles.backdrop}
       >
         <View
-          accessibilityViewIsModal
           accessibilityLabel={sheetLabel}
           onAccessibilityEscape={onClose}
           style={[styles.sheet, { backgroundColor: colors.secondary }]}

@@ -46,7 +46,13 @@ export function GoToPageModal({
   useDismissKeyboardOnOpen(visible);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackAction}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreBackAction}
+      accessibilityLabel="Sayfaya Git"
+    >
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.window}>
         <Pressable
           accessible={false}
@@ -56,7 +62,6 @@ export function GoToPageModal({
           style={styles.backdrop}
         >
           <View
-            accessibilityViewIsModal
             style={[styles.card, { width: Math.min(width * 0.85, 400), backgroundColor: palette.surface }]}
           >
             <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: palette.title }]}>

@@ -28,6 +28,8 @@ export interface OnboardingSlideProps {
   style?: StyleProp<ViewStyle>;
   currentIndex: number;
   totalSlides: number;
+  /** A page scrolled off screen: out of the tab order and hidden from screen readers. */
+  hidden?: boolean;
 }
 
 const PANEL_RED = '#DC4D4E';
@@ -41,11 +43,19 @@ export function OnboardingSlide({
   style,
   currentIndex,
   totalSlides,
+  hidden = false,
 }: OnboardingSlideProps) {
   const { colors, fonts } = useTheme();
   return (
-    <View style={[styles.page, style]}>
-      <View style={styles.panel}>
+    <View
+      style={[styles.page, style]}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <View style={styles.panel} />
+      {/* The picture keeps to the part of the page that the card leaves visible. */}
+      <View style={styles.pictureArea}>
         <Image
           source={imageSource}
           style={styles.picture}
@@ -59,7 +69,13 @@ export function OnboardingSlide({
           {title}
         </Text>
         <Text style={[fonts.regular, styles.description, { color: colors.gray700 }]}>{description}</Text>
-        <Button title="Devam Et" accessibilityLabel="Devam Et" onPress={onContinue} style={styles.button} />
+        <Button
+          title="Devam Et"
+          accessibilityLabel="Devam Et"
+          onPress={onContinue}
+          focusable={!hidden}
+          style={styles.button}
+        />
       </View>
     </View>
   );
@@ -67,13 +83,20 @@ export function OnboardingSlide({
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  panel: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: PANEL_RED,
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: PANEL_RED },
+  pictureArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    // The card covers the lower half and rounds its corners 32 into the picture's half.
+    bottom: '50%',
+    marginBottom: 32,
+    padding: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: '85%', height: '85%' },
+  picture: { width: '100%', height: '100%' },
   sheet: {
     position: 'absolute',
     left: 0,

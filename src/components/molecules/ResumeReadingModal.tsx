@@ -37,7 +37,13 @@ export function ResumeReadingModal({
   useDismissKeyboardOnOpen(visible);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBackAction}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={ignoreBackAction}
+      accessibilityLabel="Kaldığı Yerden Devam Et"
+    >
       <View style={styles.window}>
         {/*
           The backdrop is a sibling of the sheet: a stray tap on the sheet's text must not
@@ -46,13 +52,11 @@ export function ResumeReadingModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Baştan başla ve kapat"
+          focusable={false}
           onPress={onStartFromBeginning}
           style={styles.backdrop}
         />
-        <View
-          accessibilityViewIsModal
-          style={[styles.sheet, { minHeight: height * 0.45, backgroundColor: palette.surface }]}
-        >
+        <View style={[styles.sheet, { minHeight: height * 0.45, backgroundColor: palette.surface }]}>
           <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: palette.title }]}>
             Kaldığı Yerden Devam Et
           </Text>

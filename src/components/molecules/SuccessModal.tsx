@@ -40,7 +40,7 @@ export function SuccessModal({
   const name = institution ? (institution.fullName ?? '') : undefined;
 
   return (
-    <ModalOverlay visible={visible} isDarkMode={isDarkMode}>
+    <ModalOverlay visible={visible} isDarkMode={isDarkMode} label={title}>
       <ModalContainer isDarkMode={isDarkMode} width={320}>
         {logo && showLogo ? (
           <View style={[styles.logoTile, { backgroundColor: palette.logoTile }]}>

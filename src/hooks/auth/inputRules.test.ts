@@ -1,5 +1,14 @@
 import {
+  HINTS,
   checkInput,
+  loginPasswordHint,
+  normalizeSignInText,
+  passwordAgainHint,
+  registerNameHint,
+  registerPasswordHint,
+  registerSurnameHint,
+  signInTextHint,
+  spreadCode,
   emailSuffixOf,
   isEmail,
   isNationalId,
@@ -99,5 +108,66 @@ describe('validateCode', () => {
     [['٢', '4', '6', '8', '0'], false], // only decimal digits 0-9
   ])('%j → %p', (code, complete) => {
     expect(validateCode(code)).toBe(complete);
+  });
+});
+
+describe('normalizeSignInText', () => {
+  it.each([
+    ['  ayse@karaagac.bel.tr ', 'ayse@karaagac.bel.tr'],
+    ['100 000 001 46', '10000000146'],
+    [' 10000000146\t', '10000000146'],
+    ['ay se@karaagac.bel.tr', 'ay se@karaagac.bel.tr'], // a blank inside an address stays and fails
+    ['   ', ''],
+  ])('%j → %j', (typed, meant) => {
+    expect(normalizeSignInText(typed)).toBe(meant);
+  });
+});
+
+describe('spreadCode', () => {
+  const empty = ['', '', '', '', ''];
+  it.each<[string, string[], number, string, string[]]>([
+    ['one digit', empty, 0, '2', ['2', '', '', '', '']],
+    ['a letter', empty, 1, 'a', empty],
+    ['a whole code pasted in any box', empty, 3, '24680', ['2', '4', '6', '8', '0']],
+    ['a code with blanks', empty, 0, '2 4 6 8 0', ['2', '4', '6', '8', '0']],
+    ['part of a code', empty, 2, '46', ['', '', '4', '6', '']],
+    ['a digit typed over another', ['2', '4', '', '', ''], 1, '47', ['2', '7', '', '', '']],
+    ['a deletion', ['2', '4', '', '', ''], 1, '', ['2', '', '', '', '']],
+  ])('%s', (_case, code, index, text, expected) => {
+    expect(spreadCode(code, index, text)).toEqual(expected);
+  });
+});
+
+describe('field hints', () => {
+  it.each<[string, string | null]>([
+    ['', HINTS.emptySignIn],
+    ['1000000014', HINTS.idLength],
+    ['100 000 001 4', HINTS.idLength],
+    ['ayse@karaagac', HINTS.emailForm],
+    ['ayse@karaagac.bel.tr ', null],
+    ['100 000 001 46', null],
+  ])('the e-mail check says %j → %p', (typed, hint) => {
+    expect(signInTextHint(typed)).toBe(hint);
+  });
+
+  it.each<[string, string | null]>([
+    ['abc', HINTS.loginPassword],
+    ['abcd', null],
+  ])('the login password %j → %p', (password, hint) => {
+    expect(loginPasswordHint(password)).toBe(hint);
+  });
+
+  it.each<[string, string, string | null, string | null]>([
+    ['Sifre', 'Sifre', HINTS.registerPassword, null],
+    ['Sifre1', 'Sifre2', null, HINTS.passwordsDiffer],
+    ['Sifre1', 'Sifre1', null, null],
+  ])('registration passwords %j and %j', (password, again, passwordHint, againHint) => {
+    expect(registerPasswordHint(password)).toBe(passwordHint);
+    expect(passwordAgainHint(password, again)).toBe(againHint);
+  });
+
+  it.each([' ', ''])('a name of %j is asked for', (name) => {
+    expect(registerNameHint(name)).toBe(HINTS.emptyName);
+    expect(registerSurnameHint(name)).toBe(HINTS.emptySurname);
   });
 });

@@ -5,10 +5,11 @@ describe('foldTurkish', () => {
     ['İSTANBUL', 'istanbul'],
     ['ISPARTA', 'isparta'],
     ['ısparta', 'isparta'],
-    ['Iğdır', 'iğdir'],
+    ['Iğdır', 'igdir'],
     ['i\u0307stanbul', 'istanbul'], // a decomposed dotted i
     ['I\u0307STANBUL', 'istanbul'],
-    ['Şişli ÇÖĞÜ', 'şişli çöğü'],
+    ['Şişli ÇÖĞÜ', 'sisli cogu'],
+    ['Karaağaç', 'karaagac'],
     ['', ''],
   ])('%j → %j', (text, folded) => {
     expect(foldTurkish(text)).toBe(folded);
@@ -29,6 +30,11 @@ describe('filterInstitutions', () => {
 
   it.each<[string, number[]]>([
     ['', [7, 11, 12, 13, 17]], // every named row, in the backend's order
+    ['   ', [7, 11, 12, 13, 17]],
+    ['karaagac', [7]],
+    ['KARAAĞAÇ', [7]],
+    ['kutuphanesi', [7, 12, 13]],
+    ['  kent  ', [7, 11]],
     ['istanbul', [11]],
     ['İstanbul', [11]],
     ['ISTANBUL', [11]],

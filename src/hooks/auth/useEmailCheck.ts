@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../app/session';
 import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
-import { validateInput } from './inputRules';
+import { normalizeSignInText, signInTextHint, validateInput } from './inputRules';
+import { useLeftFields } from './useLeftFields';
 import { decideDomainCheck, decidePreSignIn, failureMessage } from './signInDecisions';
 import { useEmailSuffixControl, usePreSignIn } from './useSignInRequests';
 
@@ -31,7 +32,9 @@ export function useEmailCheck() {
     session.current = auth;
   }, [auth]);
 
-  const isValid = useMemo(() => validateInput(text), [text]);
+  const typedText = useMemo(() => normalizeSignInText(text), [text]);
+  const isValid = useMemo(() => validateInput(typedText), [typedText]);
+  const fields = useLeftFields<'text'>();
   const isLoading = preSignIn.isPending || domainCheck.isPending;
 
   const checkDomain = useCallback(
@@ -55,9 +58,9 @@ export function useEmailCheck() {
   );
 
   const handleSignInOn = useCallback(async () => {
-    if (running.current || !validateInput(text)) return;
+    if (running.current || !validateInput(typedText)) return;
     running.current = true;
-    const typed = text;
+    const typed = typedText;
     try {
       let outcome;
       try {
@@ -73,12 +76,14 @@ export function useEmailCheck() {
     } finally {
       running.current = false;
     }
-  }, [text, preSignIn, checkDomain, navigation]);
+  }, [typedText, preSignIn, checkDomain, navigation]);
 
   return {
     text,
     setText,
     isValid,
+    hint: fields.hintFor('text', signInTextHint(text)),
+    leaveText: useCallback(() => fields.leave('text'), [fields]),
     isLoading,
     handleSignInOn,
     errorMessage,

@@ -8,7 +8,7 @@ import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
 import { errorKind } from '../../utils/errorKind';
 import { showToast } from '../../utils/toast';
-import { CODE_LENGTH, validateCode } from './inputRules';
+import { CODE_LENGTH, spreadCode, validateCode } from './inputRules';
 import { useVerificateEmail, useVerificateEmailResend } from './useSignInRequests';
 import { useRootReset } from './useRootReset';
 
@@ -44,10 +44,19 @@ export function useEmailVerification() {
 
   const isComplete = useMemo(() => validateCode(code), [code]);
 
+  const verifying = useRef(false);
+  const resending = useRef(false);
+  // The boxes change only here, so the latest code is always at hand, even between renders.
+  const codeRef = useRef(code);
+
+  // Digits only; a pasted or auto-filled code spreads over the boxes.
   const handleCodeChange = useCallback((index: number, text: string) => {
-    const digit = text.slice(0, 1);
-    setCode((current) => current.map((old, i) => (i === index ? digit : old)));
-    if (digit.length === 1 && index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
+    const next = spreadCode(codeRef.current, index, text);
+    codeRef.current = next;
+    setCode(next);
+    const filled = next.findIndex((digit, i) => i >= index && digit === '');
+    const changed = next[index] !== '' && text !== '';
+    if (changed) boxes.current[filled === -1 ? CODE_LENGTH - 1 : filled]?.focus();
   }, []);
 
   const handleKeyPress = useCallback(
@@ -58,7 +67,9 @@ export function useEmailVerification() {
   );
 
   const handleVerification = useCallback(async () => {
-    if (!validateCode(code) || verification.isPending) return;
+    // A second tap while the code is being checked sends nothing.
+    if (!validateCode(code) || verifying.current) return;
+    verifying.current = true;
     Keyboard.dismiss();
     try {
       const reply = await verification.mutateAsync({ token, ActivationCode: code.join('') });
@@ -66,15 +77,18 @@ export function useEmailVerification() {
       else setErrorMessage(VERIFICATION_TEXTS.wrongCode);
     } catch {
       setErrorMessage(VERIFICATION_TEXTS.failed);
+    } finally {
+      verifying.current = false;
     }
   }, [code, token, verification]);
 
   const handleResendCode = useCallback(async () => {
-    if (resend.isPending) return;
+    if (resending.current) return;
     if (!email || !token) {
       showToast(VERIFICATION_TEXTS.missingParams, 'error', 3000);
       return;
     }
+    resending.current = true;
     try {
       const reply = await resend.mutateAsync({ email, token });
       // A refused resend sends no code; saying it did would leave the reader waiting.
@@ -83,6 +97,8 @@ export function useEmailVerification() {
       else showToast(VERIFICATION_TEXTS.resent, 'success', 3000);
     } catch {
       showToast(VERIFICATION_TEXTS.resendFailed, 'error', 3000);
+    } finally {
+      resending.current = false;
     }
   }, [email, token, resend]);
 
@@ -105,9 +121,19 @@ export function useEmailVerification() {
     resetTo({ name: Paths.Main });
   }, [registerResponse, saveSignInData, saveSession, navigation, email, resetTo]);
 
+  // Enter moves on box by box and, from the last one, checks the code.
+  const handleBoxSubmit = useCallback(
+    (index: number) => {
+      if (index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
+      else void handleVerification();
+    },
+    [handleVerification],
+  );
+
   return {
     email,
     code,
+    handleBoxSubmit,
     boxes,
     isComplete,
     handleCodeChange,

@@ -7,7 +7,15 @@ import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
 import { isApiError } from '../../services';
 import { showToast } from '../../utils/toast';
-import { checkInput } from './inputRules';
+import {
+  HINTS,
+  checkInput,
+  isEmail,
+  loginEmailHint,
+  loginPasswordHint,
+  normalizeSignInText,
+} from './inputRules';
+import { useLeftFields } from './useLeftFields';
 import { useForgotPassword } from './useSignInRequests';
 import { useRootReset } from './useRootReset';
 
@@ -44,16 +52,25 @@ export function usePasswordLogin() {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [resetVisible, setResetVisible] = useState(false);
   const [resetAddress, setResetAddress] = useState('');
+  const [resetHint, setResetHint] = useState<string | null>(null);
   const signingIn = useRef(false);
+  const sendingReset = useRef(false);
+  const fields = useLeftFields<'email' | 'password'>();
 
-  const isComplete = useMemo(() => checkInput(email, password), [email, password]);
+  const typedEmail = useMemo(() => normalizeSignInText(email), [email]);
+  const isComplete = useMemo(() => checkInput(typedEmail, password), [typedEmail, password]);
+
+  const changeEmail = useCallback((text: string) => {
+    setEmail(text);
+    setResetHint(null);
+  }, []);
 
   const handleLogin = useCallback(async () => {
-    if (!checkInput(email, password) || signingIn.current) return;
+    if (!checkInput(typedEmail, password) || signingIn.current) return;
     signingIn.current = true;
     setSigningIn(true);
     try {
-      await login(email, password, 'en');
+      await login(typedEmail, password, 'en');
       resetTo({ name: Paths.Main });
     } catch (error) {
       console.log(`🔐 Login - Failed: ${isApiError(error) ? error.type : 'rejected'}`);
@@ -62,12 +79,18 @@ export function usePasswordLogin() {
       signingIn.current = false;
       setSigningIn(false);
     }
-  }, [email, password, login, resetTo]);
+  }, [typedEmail, password, login, resetTo]);
 
+  // The sheet names the address it will write to, so it opens only for one.
   const handleForgotPassword = useCallback(() => {
-    setResetAddress(email);
+    if (!isEmail(typedEmail)) {
+      setResetHint(HINTS.resetAddress);
+      return;
+    }
+    setResetHint(null);
+    setResetAddress(typedEmail);
     setResetVisible(true);
-  }, [email]);
+  }, [typedEmail]);
 
   const handleCancelForgotPassword = useCallback(() => {
     setResetVisible(false);
@@ -75,17 +98,21 @@ export function usePasswordLogin() {
   }, []);
 
   const handleSendResetEmail = useCallback(async () => {
-    if (forgotPassword.isPending) return;
+    // A second tap before the first answer arrives sends nothing.
+    if (sendingReset.current) return;
     if (!resetAddress.includes('@')) {
       showToast(LOGIN_TEXTS.invalidResetAddress, 'error', 3000);
       return;
     }
+    sendingReset.current = true;
     let reply;
     try {
       reply = await forgotPassword.mutateAsync(resetAddress);
     } catch {
       showToast(LOGIN_TEXTS.resetFailed, 'error', 3000);
       return;
+    } finally {
+      sendingReset.current = false;
     }
     // A refusal is an answer too: the reader must not be told a mail is on its way.
     if (reply.isSuccess === false) {
@@ -99,9 +126,13 @@ export function usePasswordLogin() {
 
   return {
     email,
-    setEmail,
+    setEmail: changeEmail,
     password,
     setPassword,
+    emailHint: resetHint ?? fields.hintFor('email', loginEmailHint(email)),
+    passwordHint: fields.hintFor('password', loginPasswordHint(password)),
+    leaveEmail: useCallback(() => fields.leave('email'), [fields]),
+    leavePassword: useCallback(() => fields.leave('password'), [fields]),
     passwordShown,
     togglePasswordShown: useCallback(() => setPasswordShown((shown) => !shown), []),
     rememberMe,

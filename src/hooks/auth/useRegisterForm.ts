@@ -5,18 +5,26 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Paths } from '../../navigation/paths';
 import type { AuthStackParamList } from '../../navigation/types';
 import type { LoginResponse } from '../../services';
-import { validateForm } from './inputRules';
+import {
+  passwordAgainHint,
+  registerNameHint,
+  registerPasswordHint,
+  registerSurnameHint,
+  validateForm,
+} from './inputRules';
+import { useLeftFields } from './useLeftFields';
 import { useRegister } from './useSignInRequests';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, typeof Paths.Register>;
 
 /**
- * A registration reply the verification can go on with: it needs the token
- * and the user, and a reply that says outright it failed is refused even
- * when it carries both. One without `isSuccess` still passes.
+ * A registration reply the verification can go on with: the token and the
+ * user decide, not `isSuccess` (the backend reports a created account whose
+ * code mail is pending with `isSuccess` false).
  */
-export const isUsableRegistration = (reply: LoginResponse): boolean =>
-  reply.isSuccess !== false && !!reply.token && !!reply.user;
+export const isUsableRegistration = (reply: LoginResponse): boolean => !!reply.token && !!reply.user;
+
+type RegisterField = 'name' | 'surname' | 'password' | 'passwordAgain';
 
 /** The registration form: nothing is stored here, the reply goes on to the verification. */
 export function useRegisterForm() {
@@ -34,6 +42,7 @@ export function useRegisterForm() {
   const [passwordAgainShown, setPasswordAgainShown] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const sending = useRef(false);
+  const fields = useLeftFields<RegisterField>();
 
   const isValid = useMemo(
     () => validateForm({ name, surname, email, password, passwordAgain }),
@@ -80,6 +89,13 @@ export function useRegisterForm() {
     togglePasswordShown: useCallback(() => setPasswordShown((shown) => !shown), []),
     passwordAgainShown,
     togglePasswordAgainShown: useCallback(() => setPasswordAgainShown((shown) => !shown), []),
+    hints: {
+      name: fields.hintFor('name', registerNameHint(name)),
+      surname: fields.hintFor('surname', registerSurnameHint(surname)),
+      password: fields.hintFor('password', registerPasswordHint(password)),
+      passwordAgain: fields.hintFor('passwordAgain', passwordAgainHint(password, passwordAgain)),
+    },
+    leave: fields.leave,
     isValid,
     isLoading: register.isPending,
     handleRegister,

@@ -1,8 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../app/session';
 import { config } from '../../config';
+import { takeOpeningState } from '../../navigation/openingState';
 import { getBestIPAddress } from '../../platform/network/ipAddress';
 import { authService, isApiError } from '../../services';
 import { storage, StorageKeys } from '../../storage';
@@ -11,11 +12,16 @@ import { showToast } from '../../utils/toast';
 import { isAppTokenExpired, saveAppTokenWithTimestamp } from './appToken';
 import { shouldRunIpControl, startupRoute } from './startupRoute';
 
-/** Obtains a stored app token; false when this start cannot go on. */
-async function ensureAppToken(): Promise<boolean> {
+export const STARTUP_TEXTS = {
+  noToken: 'App token oluşturulamadı',
+  failed: 'Bağlantı kurulamadı. Lütfen tekrar deneyin.',
+} as const;
+
+/** Obtains a stored app token; the failure's text when this start cannot go on. */
+async function ensureAppToken(): Promise<string | null> {
   if (!isAppTokenExpired(storage)) {
     console.log('🔑 App Token - Valid token found');
-    return true;
+    return null;
   }
   console.log('🔑 App Token - Creating...');
   try {
@@ -25,43 +31,52 @@ async function ensureAppToken(): Promise<boolean> {
     });
     if (!reply.token) {
       console.warn('🔑 App Token - Reply carried no token');
-      showToast('App token oluşturulamadı', 'error', 3000);
-      return false;
+      return STARTUP_TEXTS.noToken;
     }
     saveAppTokenWithTimestamp(storage, reply.token);
     console.log(`🔑 App Token - Created (length ${reply.token.length})`);
-    return true;
+    return null;
   } catch (error) {
     console.warn('🔑 App Token - Request failed:', isApiError(error) ? error.type : 'unexpected');
-    if (isApiError(error)) showToast(error.message, 'error', 3000);
-    return false;
+    return isApiError(error) && error.message ? error.message : STARTUP_TEXTS.failed;
   }
 }
 
+export interface StartupState {
+  busy: boolean;
+  /** Why the start stopped; the splash shows it with a retry. */
+  failure: string | null;
+  retry: () => void;
+}
+
 /**
- * The start-up decision, taken once per mount: app token, then the institution
- * check by address, then a reset to the first real screen.
+ * The start-up decision, taken once per mount (and again on a retry): app
+ * token, then the institution check by address, then a reset to the first
+ * real screen. A failed app token stops here, with nothing else asked.
  */
-export function useStartupDecision(): { busy: boolean } {
+export function useStartupDecision(): StartupState {
   const auth = useAuth();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
-  const decided = useRef(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const decided = useRef(-1);
   const latest = useRef(auth);
   useEffect(() => {
     latest.current = auth;
   }, [auth]);
 
   useEffect(() => {
-    if (!auth.isRestored || decided.current) return;
-    decided.current = true;
+    if (!auth.isRestored || decided.current === attempt) return;
+    decided.current = attempt;
 
     const run = async () => {
       await storage.initialize();
       setBusy(true);
-      const tokenReady = await ensureAppToken();
-      if (!tokenReady) {
+      const tokenFailure = await ensureAppToken();
+      if (tokenFailure) {
         setBusy(false);
+        setFailure(tokenFailure);
         return;
       }
 
@@ -76,14 +91,26 @@ export function useStartupDecision(): { busy: boolean } {
       if (runIpControl) await ipControl(session.saveIpControlData);
       setBusy(false);
 
-      const route = startupRoute(storage.getBoolean(StorageKeys.ONBOARDING_COMPLETED), sessionType);
+      const onboarded = storage.getBoolean(StorageKeys.ONBOARDING_COMPLETED);
+      const opening = onboarded ? takeOpeningState() : undefined;
+      if (opening) {
+        console.log('🚀 Startup - Reopening the screen of the address');
+        navigation.dispatch(CommonActions.reset(opening));
+        return;
+      }
+      const route = startupRoute(onboarded, sessionType);
       console.log(`🚀 Startup - Routing to ${route.name}`);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
     };
     void run();
-  }, [auth.isRestored, navigation]);
+  }, [auth.isRestored, navigation, attempt]);
 
-  return { busy };
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { busy, failure, retry };
 }
 
 type SaveIpControlData = ReturnType<typeof useAuth>['saveIpControlData'];

@@ -1,10 +1,11 @@
 /**
- * The app has no addresses of its own: once the link that opened it has been
- * read, the address bar goes back to the start page, so a reload does not
- * repeat a QR login.
+ * Once a QR card's link has been read, the address bar goes back to the start
+ * page, so a reload does not repeat the login. The history entry's own state
+ * (the navigation's record of it) is kept.
  */
 export function forgetOpeningLink(): void {
   if (typeof window === 'undefined') return;
   const { pathname, search, hash } = window.location;
-  if (pathname !== '/' || search !== '' || hash !== '') window.history.replaceState(null, '', '/');
+  if (pathname !== '/' || search !== '' || hash !== '')
+    window.history.replaceState(window.history.state, '', '/');
 }

@@ -97,11 +97,22 @@ describe('EmailVerification', () => {
     expect(focused()).toHaveLength(before);
   });
 
-  it('keeps "Devam et" disabled when a box holds a letter', () => {
+  it('refuses a letter, so "Devam et" stays disabled with the box empty', () => {
     open({});
     typeCode('24a80');
-    expect(box(3).props.value).toBe('a');
+    expect(box(3).props.value).toBe('');
     expect(continueButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['a whole code', '24680'],
+    ['a code with blanks', ' 24 680 '],
+    ['a longer text', 'Kodunuz: 24680-99'],
+  ])('spreads %s pasted into the first box over every box', (_case, pasted) => {
+    open({});
+    fireEvent.changeText(box(1), pasted);
+    expect([1, 2, 3, 4, 5].map((n) => box(n).props.value)).toEqual(['2', '4', '6', '8', '0']);
+    expect(continueButton()).toBeEnabled();
   });
 
   it('sends the token and the joined code, then saves the session and opens the main tabs', async () => {

@@ -40,7 +40,12 @@ export function EmailVerification() {
               onKeyPress={({ nativeEvent }) => v.handleKeyPress(index, nativeEvent.key)}
               autoFocus={index === 0}
               keyboardType="number-pad"
+              inputMode="numeric"
               textContentType="oneTimeCode"
+              autoComplete={index === 0 ? 'one-time-code' : 'off'}
+              returnKeyType={index === v.code.length - 1 ? 'go' : 'next'}
+              submitBehavior={index === v.code.length - 1 ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => v.handleBoxSubmit(index)}
               accessibilityLabel={`Kodun ${index + 1}. hanesi`}
               style={[
                 fonts.bold,

@@ -52,6 +52,19 @@ describe('InstitutionsScreen', () => {
     expect(screen.queryByText('Kurumlar yüklenirken hata oluştu')).toBeNull();
   });
 
+  it.each<[string, string[], boolean]>([
+    ['karaagac', ['Karaağaç Belediyesi Kent Kütüphanesi'], false],
+    ['kiyisi', ['Deniz Kıyısı Belediyesi'], false],
+    ['   ', NAMES, false],
+    ['eskişehir', [], true],
+  ])('a search of %j folds Turkish letters and says when nothing matches', async (text, names, none) => {
+    open(json(200, { subscriptions: rows }));
+    await screen.findByText('Karaağaç Belediyesi Kent Kütüphanesi');
+    search(text);
+    expect(shown()).toEqual(names);
+    expect(screen.queryByText('Sonuç bulunamadı') !== null).toBe(none);
+  });
+
   it('shows an empty list without an error when the reply has no list', async () => {
     open(json(200, { isSuccess: false }));
     await waitFor(() => expect(screen.queryByText('Kurumlar yükleniyor...')).toBeNull());

@@ -38,6 +38,8 @@ export function InstitutionsScreen() {
     );
   } else if (isError) {
     body = <Text style={[fonts.regular, styles.note, styles.error]}>Kurumlar yüklenirken hata oluştu</Text>;
+  } else if (rows.length === 0 && search.trim() !== '') {
+    body = <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>Sonuç bulunamadı</Text>;
   } else {
     body = rows.map((row, index) => (
       // Rows only inform: the touch shows, nothing else happens.

@@ -90,6 +90,27 @@ describe('Login', () => {
     expect(storage.getString('institution')).toContain('"id":7');
   });
 
+  it('signs in with Enter from the password field, with the address as meant (blanks dropped)', async () => {
+    const { network } = open({ [SIGNIN]: signedIn }, ` ${EMAIL}  `);
+    fireEvent.changeText(passwordField(), PASSWORD);
+    fireEvent(passwordField(), 'submitEditing');
+    expect(await screen.findByText('Ana sekmeler')).toBeOnTheScreen();
+    expect(network.bodies(SIGNIN)[0]).toMatchObject({ email: EMAIL, password: PASSWORD });
+  });
+
+  it.each<[string, string, string]>([
+    ['an empty address', '', 'E-posta adresinizi giriniz.'],
+    ['a short password', EMAIL, 'Parola en az 4 karakter olmalıdır.'],
+  ])('says why the button is disabled once a field is left: %s', (_case, email, hint) => {
+    open({}, email);
+    fireEvent.changeText(passwordField(), 'abc');
+    expect(screen.queryByText(hint)).toBeNull();
+    fireEvent(emailField(), 'blur');
+    fireEvent(passwordField(), 'blur');
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(loginButton()).toBeDisabled();
+  });
+
   it.each<[string, Answer, string]>([
     [
       'a refused password',
@@ -155,13 +176,28 @@ describe('Login', () => {
     it.each([
       ['a national ID', '10000000146'],
       ['an empty field', ''],
-    ])('with %s it asks for a valid address and sends nothing', (_case, typed) => {
+      ['a half-typed address', 'elif@karaagac'],
+    ])('with %s the sheet stays shut, the field says why and nothing is sent', (_case, typed) => {
       const { network } = open({}, typed);
       fireEvent.press(screen.getByRole('button', { name: 'Parolamı Unuttum' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Evet, Gönder' }));
-      expect(showToast).toHaveBeenCalledWith('Geçerli bir e-posta adresi giriniz', 'error', 3000);
-      expect(sheetTitle()).toBeOnTheScreen();
+      expect(sheetTitle()).toBeNull();
+      expect(screen.getByText('Şifre sıfırlama için geçerli bir e-posta adresi giriniz.')).toBeOnTheScreen();
       expect(network.bodies(RESET)).toHaveLength(0);
+      // Typing again clears the hint.
+      fireEvent.changeText(emailField(), EMAIL);
+      expect(screen.queryByText('Şifre sıfırlama için geçerli bir e-posta adresi giriniz.')).toBeNull();
+    });
+
+    it('sends one request however often "Evet, Gönder" is tapped while it runs', async () => {
+      const held = heldReply(json(200, { isSuccess: true }));
+      const { network } = open({ [RESET]: held.answer });
+      fireEvent.press(screen.getByRole('button', { name: 'Parolamı Unuttum' }));
+      const confirm = screen.getByRole('button', { name: 'Evet, Gönder' });
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await act(async () => held.release());
+      await waitFor(() => expect(sheetTitle()).toBeNull());
+      expect(network.bodies(RESET)).toHaveLength(1);
     });
 
     it.each<[string, Answer, string]>([
@@ -192,7 +228,7 @@ describe('Login', () => {
       await act(async () => held.release());
       await waitFor(() => expect(sheetTitle()).toBeNull());
 
-      fireEvent.changeText(emailField(), '');
+      fireEvent.changeText(emailField(), 'baska@karaagac.bel.tr');
       fireEvent.press(screen.getByRole('button', { name: 'Parolamı Unuttum' }));
       fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
       expect(sheetTitle()).toBeNull();

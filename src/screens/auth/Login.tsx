@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/atoms/BackButton';
@@ -14,6 +15,7 @@ import { PasswordField } from './parts/PasswordField';
 export function Login() {
   const { colors, fonts } = useTheme();
   const form = usePasswordLogin();
+  const passwordField = useRef<TextInput>(null);
   const label = [fonts.semiBold, styles.label, { color: colors.gray800 }];
 
   return (
@@ -29,10 +31,17 @@ export function Login() {
         <Input
           value={form.email}
           onChangeText={form.setEmail}
+          onBlur={form.leaveEmail}
+          hint={form.emailHint}
           placeholder="Email Adresi"
+          accessibilityLabel="Email Adresi"
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <Text style={[label, styles.spaced]}>Parola</Text>
         <PasswordField
@@ -42,6 +51,11 @@ export function Login() {
           accessibilityLabel="Parola"
           shown={form.passwordShown}
           onToggleShown={form.togglePasswordShown}
+          ref={passwordField}
+          onBlur={form.leavePassword}
+          hint={form.passwordHint}
+          returnKeyType="go"
+          onSubmitEditing={() => void form.handleLogin()}
         />
         <View style={styles.row}>
           <TouchableOpacity

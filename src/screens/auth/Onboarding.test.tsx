@@ -27,9 +27,13 @@ describe('Onboarding', () => {
         'Velmaranth ile onlarca kategoride binlerce kitaba dilediğiniz yerden hızlıca erişebilirsiniz.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText("30.000'den fazla e-kitap keşfedin!")).toBeOnTheScreen();
-    expect(screen.getByText('7 gün 24 saat her yerden erişim!')).toBeOnTheScreen();
-    const titles = screen.getAllByRole('header').map((header) => header.props.children);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText("30.000'den fazla e-kitap keşfedin!", hidden)).toBeOnTheScreen();
+    expect(screen.getByText('7 gün 24 saat her yerden erişim!', hidden)).toBeOnTheScreen();
+    // The pages out of view are hidden from screen readers, but they are there, in order.
+    const titles = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .map((header) => header.props.children);
     expect(titles).toEqual([
       "Türkiye'nin ilk dijital kütüphanesine hoş geldiniz.",
       "30.000'den fazla e-kitap keşfedin!",

@@ -40,6 +40,14 @@ function fill({ name = 'Elif', surname = 'Şahin', password = 'Sifre1', again }:
 }
 
 describe('Register', () => {
+  it('sends the form with Enter from the repeated password', async () => {
+    const { network } = open({ [REGISTER]: json(200, { token: TOKEN, user }) });
+    fill();
+    fireEvent(screen.getByLabelText('Parola Tekrar'), 'submitEditing');
+    expect(await screen.findByText('Onay kodu')).toBeOnTheScreen();
+    expect(network.bodies(REGISTER)).toHaveLength(1);
+  });
+
   it('shows the address it was given, read-only, and both passwords hidden with their own toggles', () => {
     open({});
     expect(screen.getByRole('header', { name: 'Kayıt ol' })).toBeOnTheScreen();
@@ -100,11 +108,17 @@ describe('Register', () => {
     expect(network.bodies(REGISTER)[0]).toMatchObject({ institutionid: 0 });
   });
 
+  it('goes on to the verification with a reply whose isSuccess is false but that carries a token and a user', async () => {
+    const reply = { isSuccess: false, message: 'Onay kodu gönderildi.', token: TOKEN, user };
+    const { currentRoute } = open({ [REGISTER]: json(200, reply) });
+    fill();
+    fireEvent.press(registerButton());
+    expect(await screen.findByText('Onay kodu')).toBeOnTheScreen();
+    expect(currentRoute()?.params).toEqual({ email: EMAIL, token: TOKEN, registerResponse: reply });
+  });
+
   it.each<[string, Answer]>([
-    [
-      'an explicit refusal that still carries a token and a user',
-      json(200, { isSuccess: false, message: 'Parolalar eşleşmiyor.', token: TOKEN, user }),
-    ],
+    ['a refusal without a token', json(200, { isSuccess: false, message: 'Parolalar eşleşmiyor.', user })],
     ['a reply without a token', json(200, { isSuccess: true, message: 'Ad ve soyad zorunludur.', user })],
     ['a reply without a user', json(200, { isSuccess: true, token: TOKEN })],
     ['a dropped connection', { drop: 'ERR_NETWORK' }],

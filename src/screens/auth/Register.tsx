@@ -1,4 +1,5 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
@@ -13,6 +14,9 @@ import { PasswordField } from './parts/PasswordField';
 export function Register() {
   const { colors, fonts } = useTheme();
   const form = useRegisterForm();
+  const surnameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const passwordAgainField = useRef<TextInput>(null);
   const label = [fonts.semiBold, styles.label, { color: colors.gray800 }];
 
   return (
@@ -41,6 +45,12 @@ export function Register() {
             placeholder="İsminizi yazın"
             accessibilityLabel="İsim"
             autoCapitalize="words"
+            autoComplete="given-name"
+            onBlur={() => form.leave('name')}
+            hint={form.hints.name}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => surnameField.current?.focus()}
           />
           <Text style={label}>Soyisim</Text>
           <Input
@@ -49,6 +59,13 @@ export function Register() {
             placeholder="Soyisminizi yazın"
             accessibilityLabel="Soyisim"
             autoCapitalize="words"
+            autoComplete="family-name"
+            ref={surnameField}
+            onBlur={() => form.leave('surname')}
+            hint={form.hints.surname}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           <Text style={label}>E-mail</Text>
           <Input
@@ -67,6 +84,12 @@ export function Register() {
             accessibilityLabel="Parola"
             shown={form.passwordShown}
             onToggleShown={form.togglePasswordShown}
+            ref={passwordField}
+            onBlur={() => form.leave('password')}
+            hint={form.hints.password}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordAgainField.current?.focus()}
           />
           <Text style={label}>Parola Tekrar</Text>
           <PasswordField
@@ -77,6 +100,11 @@ export function Register() {
             shown={form.passwordAgainShown}
             onToggleShown={form.togglePasswordAgainShown}
             toggleLabels={{ show: 'Parola tekrarını göster', hide: 'Parola tekrarını gizle' }}
+            ref={passwordAgainField}
+            onBlur={() => form.leave('passwordAgain')}
+            hint={form.hints.passwordAgain}
+            returnKeyType="go"
+            onSubmitEditing={() => void form.handleRegister()}
           />
           <View style={styles.action}>
             <Button

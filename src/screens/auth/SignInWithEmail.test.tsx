@@ -68,7 +68,8 @@ describe('SignInWithEmail', () => {
     [NATIONAL_ID, true],
     ['1000000014', false],
     ['100000001466', false],
-    [`${NEW_ADDRESS} `, false],
+    [`${NEW_ADDRESS} `, true], // pasted with a blank: trimmed
+    ['100 000 001 46', true], // an ID typed in groups
     ['elif@@karaagac.bel.tr', false],
     ['elif@karaagac', false],
   ])('"Devam Et" for %j is enabled: %p', (text, enabled) => {

@@ -61,10 +61,16 @@ function EmailCheck() {
         <Input
           value={check.text}
           onChangeText={check.setText}
+          onBlur={check.leaveText}
+          hint={check.hint}
           placeholder="E-posta adresinizi giriniz"
+          accessibilityLabel="E-posta adresinizi giriniz"
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="go"
+          onSubmitEditing={() => void check.handleSignInOn()}
         />
         <Button
           title="Devam Et"

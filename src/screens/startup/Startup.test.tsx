@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import { fakeNetwork, restoreNetwork } from '../../test/fakeNetwork';
 import { json } from '../../services/testAdapter';
 import { storage } from '../../storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { captureOpeningState, resetOpeningState } from '../../navigation/openingState';
 import { Startup } from './Startup';
 
 const Stack = createNativeStackNavigator();
@@ -48,6 +49,7 @@ describe('Startup', () => {
     global.fetch = jest.fn(async () => new Response(JSON.stringify({ ip: '85.100.1.1' }))) as typeof fetch;
   });
   afterEach(() => {
+    resetOpeningState();
     restoreNetwork();
     jest.restoreAllMocks();
   });
@@ -94,11 +96,32 @@ describe('Startup', () => {
     ['a reply without a token', json(200, { isSuccess: true }), 'App token oluşturulamadı'],
     ['a server error', json(500, {}), 'Sunucu hatası oluştu, lütfen daha sonra tekrar deneyin'],
     ['a dropped connection', { drop: 'ERR_NETWORK' as const }, 'İnternet bağlantınızı kontrol edin'],
-  ])('stays on the splash after %s', async (_case, reply, text) => {
+  ])('stays on the splash after %s, saying why, until "Tekrar Dene"', async (_case, reply, text) => {
+    storage.set('onboarding_completed', 'true');
     const network = fakeNetwork({ 'token/create': reply });
-    renderStartup();
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    renderStartup({ user, token: 'user-token', isAuthenticated: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByText('Dijital Kütüphanesi')).toBeOnTheScreen();
+    expect(network.calls.map((c) => c.path)).toEqual(['token/create']);
+
+    network.answer('token/create', json(200, { isSuccess: true, token: 'second-try' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('landed:Main')).toBeOnTheScreen();
+    expect(network.calls.map((c) => c.path)).toEqual(['token/create', 'token/create']);
+    expect(storage.getString('appToken')).toBe('second-try');
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['reopens the screen of the opening address', true, 'landed:AuthStack'],
+    ['shows onboarding first to a reader who has not seen it', false, 'landed:Onboarding'],
+  ])('after its checks, %s', async (_case, onboarded, landed) => {
+    if (onboarded) storage.set('onboarding_completed', 'true');
+    captureOpeningState({ routes: [{ name: 'AuthStack', state: { routes: [{ name: 'Institutions' }] } }] });
+    const network = fakeNetwork({ 'token/create': json(200, { isSuccess: true, token: 't' }) });
+    renderStartup({ user, token: 'user-token', isAuthenticated: true });
+    expect(await screen.findByText(landed)).toBeOnTheScreen();
+    // The app token still comes first.
     expect(network.calls.map((c) => c.path)).toEqual(['token/create']);
   });
 

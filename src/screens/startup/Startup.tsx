@@ -2,13 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AssetByVariant } from '../../components/atoms/AssetByVariant';
+import { Button } from '../../components/atoms/Button';
 import { useStartupDecision } from '../../hooks/startup/useStartupDecision';
 import { useTheme } from '../../theme';
 
-/** The splash: behind it the app token, the institution check and the first routing. */
+/**
+ * The splash: behind it the app token, the institution check and the first
+ * routing. A start that could not get its app token stops here with a retry.
+ */
 export function Startup() {
   const { colors, fonts } = useTheme();
-  const { busy } = useStartupDecision();
+  const { busy, failure, retry } = useStartupDecision();
   return (
     <View style={[styles.container, { backgroundColor: colors.primary }]}>
       <StatusBar style="light" />
@@ -28,6 +32,20 @@ export function Startup() {
           accessibilityLabel="Yükleniyor"
         />
       ) : null}
+      {failure ? (
+        // On the red splash a red toast is hard to see: the failure stands on the splash itself.
+        <View style={styles.failure}>
+          <Text accessibilityRole="alert" style={[fonts.size_16, fonts.regular, styles.text]}>
+            {failure}
+          </Text>
+          <Button
+            title="Tekrar Dene"
+            onPress={retry}
+            textColor={colors.gray800}
+            style={[styles.retry, { backgroundColor: colors.secondary }]}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -37,4 +55,6 @@ const styles = StyleSheet.create({
   logo: { width: 240, height: 60, marginBottom: 24 },
   text: { color: '#FFFFFF', textAlign: 'center' },
   spinner: { marginTop: 32 },
+  failure: { marginTop: 32, alignItems: 'center', gap: 16, alignSelf: 'stretch' },
+  retry: { alignSelf: 'stretch' },
 });

@@ -27,7 +27,7 @@ export function ModalButton({
   disabled = false,
   style,
 }: ModalButtonProps) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const palette = modalColors(colors, isDarkMode);
   const primary = variant === 'primary';
   return (
@@ -47,7 +47,9 @@ export function ModalButton({
         style,
       ]}
     >
-      <Text style={[styles.label, { color: primary ? '#FFFFFF' : palette.secondaryLabel }]}>{children}</Text>
+      <Text style={[fonts.semiBold, styles.label, { color: primary ? '#FFFFFF' : palette.secondaryLabel }]}>
+        {children}
+      </Text>
     </Pressable>
   );
 }

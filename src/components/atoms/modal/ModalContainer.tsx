@@ -15,10 +15,7 @@ export function ModalContainer({ children, isDarkMode, width = 320 }: ModalConta
   const { colors } = useTheme();
   const palette = modalColors(colors, isDarkMode);
   return (
-    <View
-      accessibilityViewIsModal
-      style={[styles.card, { width, backgroundColor: palette.card, borderColor: palette.cardBorder }]}
-    >
+    <View style={[styles.card, { width, backgroundColor: palette.card, borderColor: palette.cardBorder }]}>
       {children}
     </View>
   );

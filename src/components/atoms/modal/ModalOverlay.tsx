@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from './useDialogFocus';
 import { keyboardAvoidingBehavior, overlayKeyboardOffset } from './keyboardAvoidance';
 import { useDismissKeyboardOnOpen } from './useDismissKeyboardOnOpen';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -10,15 +11,21 @@ export interface ModalOverlayProps {
   visible?: boolean;
   onPress?: () => void;
   isDarkMode?: boolean;
+  /** The dialog's close action, for Escape on the web; without it Escape does nothing. */
+  onEscape?: () => void;
+  /** The dialog's name for screen readers, usually its title. */
+  label?: string;
 }
 
 /**
  * The dimmed layer of a centred dialog. It lives in the screen's own tree, so it covers only
  * that screen and leaves the system back action to it.
  */
-export function ModalOverlay({ children, visible, onPress }: ModalOverlayProps) {
+export function ModalOverlay({ children, visible, onPress, onEscape, label }: ModalOverlayProps) {
   useDismissKeyboardOnOpen(visible);
   const keyboardHeight = useKeyboardHeight();
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, onEscape);
 
   const content = (
     <KeyboardAvoidingView
@@ -26,7 +33,17 @@ export function ModalOverlay({ children, visible, onPress }: ModalOverlayProps) 
       keyboardVerticalOffset={overlayKeyboardOffset}
       style={styles.center}
     >
-      {children}
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={styles.dialog}
+      >
+        {children}
+      </View>
     </KeyboardAvoidingView>
   );
 
@@ -53,4 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { maxWidth: '100%', alignItems: 'center', outlineWidth: 0 },
 });

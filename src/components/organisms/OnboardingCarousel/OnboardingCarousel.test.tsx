@@ -18,10 +18,12 @@ const renderCarousel = () => {
   return onFinish;
 };
 
-const pressContinue = () => fireEvent.press(screen.getAllByRole('button', { name: 'Devam Et' })[0]);
-// Every page draws its own dots, all marking the current page.
-const expectPage = (page: number) =>
-  expect(screen.getAllByLabelText(`Sayfa ${page} / 3`)).toHaveLength(slides.length);
+// Only the page in view is reachable: the others are hidden from screen readers.
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+const expectPage = (page: number) => {
+  expect(screen.getByLabelText(`Sayfa ${page} / 3`)).toBeOnTheScreen();
+  expect(screen.getByRole('header')).toHaveTextContent(slides[page - 1]!.title);
+};
 const swipeTo = (page: number) => {
   const { width } = Dimensions.get('window');
   fireEvent(screen.getByLabelText('Tanıtım sayfaları'), 'momentumScrollEnd', {

@@ -54,8 +54,9 @@ export function OnboardingCarousel({ slides, onFinish }: OnboardingCarouselProps
       style={styles.scroller}
       contentContainerStyle={styles.content}
     >
-      {slides.map((slide) => (
+      {slides.map((slide, index) => (
         <OnboardingSlide
+          hidden={index !== currentIndex}
           key={slide.id}
           title={slide.title}
           description={slide.description}

@@ -1,10 +1,17 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextInput, type TextInputProps } from 'react-native';
 
-import { Input } from '../../../components/atoms/Input';
+import { FieldHint, Input } from '../../../components/atoms/Input';
 import { useTheme } from '../../../theme';
 import { EyeIcon } from './EyeIcon';
 
-export interface PasswordFieldProps {
+export interface PasswordFieldProps extends Pick<
+  TextInputProps,
+  'onBlur' | 'onSubmitEditing' | 'returnKeyType' | 'submitBehavior'
+> {
+  ref?: Ref<TextInput>;
+  /** What is wrong with the field, under it. */
+  hint?: string | null;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -27,30 +34,38 @@ export function PasswordField({
   shown,
   onToggleShown,
   toggleLabels = DEFAULT_TOGGLE_LABELS,
+  ref,
+  hint,
+  ...fieldProps
 }: PasswordFieldProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.wrap}>
-      <Input
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        accessibilityLabel={accessibilityLabel}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        style={styles.field}
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={shown ? toggleLabels.hide : toggleLabels.show}
-        onPress={onToggleShown}
-        hitSlop={8}
-        style={styles.toggle}
-      >
-        <EyeIcon name={shown ? 'eye' : 'eye-off'} color={colors.gray700} />
-      </TouchableOpacity>
+    <View>
+      <View style={styles.wrap}>
+        <Input
+          {...fieldProps}
+          ref={ref}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+          style={styles.field}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={shown ? toggleLabels.hide : toggleLabels.show}
+          onPress={onToggleShown}
+          hitSlop={8}
+          style={styles.toggle}
+        >
+          <EyeIcon name={shown ? 'eye' : 'eye-off'} color={colors.gray700} />
+        </TouchableOpacity>
+      </View>
+      <FieldHint hint={hint} />
     </View>
   );
 }
