@@ -163,12 +163,18 @@ describe('Library', () => {
     expect(
       screen.getByText('"Raf Kitabı" kitabını kitaplıktan silmek istediğinizden emin misiniz?'),
     ).toBeOnTheScreen();
-    sent.answer(SHELVES, ok({ bookShelfList: [{ books: [] }] }));
+    const refetch = heldReply(ok({ bookShelfList: [{ books: [] }] }));
+    sent.answer(SHELVES, refetch.answer);
     fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(toasts()).toContain('Kitap kitaplıktan silindi'));
     expect(sent.bodies(REMOVE)).toEqual([{ token: 'usr-token', language: 'tr', bookId: 31 }]);
     expect(screen.queryByText('Kitabı Sil')).toBeNull();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Raf Kitabı' })).toBeNull());
+    // While the shelves come again, the sections give way to the loading row.
+    expect(await screen.findByText('Kitaplık yükleniyor...')).toBeOnTheScreen();
+    expect(screen.queryByText('Favori Kitaplarım')).toBeNull();
+    await act(async () => refetch.release());
+    expect(await screen.findByText('Beğendiğim Kitaplar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Raf Kitabı' })).toBeNull();
   });
 
   it('keeps the shelf and says so when the removal fails', async () => {
