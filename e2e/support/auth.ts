@@ -76,10 +76,10 @@ const KNOWN_SHARED_FINDINGS: { why: string; matches: (f: Finding) => boolean }[]
     matches: (f) => f.id === 'aria-dialog-name' && /role="dialog"|aria-modal="true"/.test(f.html),
   },
   {
-    why: 'white on the brand red (and the red on white) has a contrast of 4.0, under the 4.5 of normal text',
+    why: 'white on the brand red (and the red on white or on the page grey) has a contrast of 4.0, under the 4.5 of normal text',
     matches: (f) =>
       f.id === 'color-contrast' &&
-      ['#ffffff/#dc4d4e', '#dc4d4e/#ffffff'].includes(`${f.fgColor}/${f.bgColor}`),
+      ['#ffffff/#dc4d4e', '#dc4d4e/#ffffff', '#dc4d4e/#f8f8f8'].includes(`${f.fgColor}/${f.bgColor}`),
   },
   {
     why: 'the reset sheet draws its button labels in the light grey on grey and on red',

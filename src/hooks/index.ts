@@ -7,6 +7,7 @@ export { useMostWantedBooks } from './useMostWantedBooks';
 export { useProfileBookMetrics, useProfileVoiceMetrics } from './useProfileMetrics';
 export { useAddBookToBookshelf, useBookshelfList, useRemoveBookFromBookshelf } from './useBookshelf';
 export { useAddBookToFavorite, useRemoveBookFromFavorite, useUserLikedBooks } from './useFavorites';
+export { gateOutcome, useBookSession, type GateActionKind, type GateSheetKind } from './useBookSession';
 export { useAnnouncements } from './useAnnouncements';
 export { filterActiveAnnouncements, filterAnnouncementsToShow } from './announcements';
 export { useHomeNavigation } from './useHomeNavigation';

@@ -171,4 +171,28 @@ describe.each(MUTATIONS)('%s', (_name, hook, request, expected) => {
     expect(invalidated(queryClient)).toEqual([]);
     expect(sent).toHaveLength(1);
   });
+
+  it.each([undefined, 0, -3, Number.NaN])(
+    'with a book id of %p sends nothing (never book 0) and shows the error toast',
+    async (id) => {
+      backend(json(200, { isSuccess: true }));
+      const { queryClient, mutation } = start(hook);
+      const idField = 'bookId' in request ? 'bookId' : 'BookId';
+
+      let failure: unknown;
+      await act(async () => {
+        failure = await mutation()
+          .mutateAsync({ ...request, [idField]: id } as never)
+          .then(
+            () => undefined,
+            (error: unknown) => error,
+          );
+      });
+
+      expect(failure).toBeInstanceOf(Error);
+      expect(sent).toEqual([]);
+      expect(toasts).toEqual([{ text: expected.fail, kind: 'error' }]);
+      expect(invalidated(queryClient)).toEqual([]);
+    },
+  );
 });

@@ -27,3 +27,11 @@ export function requireSuccess<T extends ApiResponse>(reply: T, message: string)
 }
 
 export const MINUTE_MS = 60_000;
+
+/**
+ * Favourite and shelf changes are keyed by the book's number `id`; without one
+ * the backend would be sent 0, so the change fails here and sends nothing.
+ */
+export function requireBookId(id: unknown): void {
+  if (typeof id !== 'number' || !Number.isFinite(id) || id <= 0) throw new Error('Book ID is required');
+}

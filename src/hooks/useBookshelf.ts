@@ -7,7 +7,7 @@ import {
   type UserTokenRequest,
 } from '../services';
 import { showToast } from '../utils/toast';
-import { backoffRetry, MINUTE_MS, requireSuccess } from './policies';
+import { backoffRetry, MINUTE_MS, requireBookId, requireSuccess } from './policies';
 import { BOOKSHELF_QUERY_KEYS, bookshelfListKey } from './queryKeys';
 
 /** The user's shelves; idle without a user token. */
@@ -26,8 +26,10 @@ export function useBookshelfList(request: UserTokenRequest) {
 export function useAddBookToBookshelf() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: InsertBookShelfRequest) =>
-      requireSuccess(await booksService.insertBookShelf(request), 'Kitap kitaplığa eklenemedi'),
+    mutationFn: async (request: InsertBookShelfRequest) => {
+      requireBookId(request.BookId);
+      return requireSuccess(await booksService.insertBookShelf(request), 'Kitap kitaplığa eklenemedi');
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [BOOKSHELF_QUERY_KEYS.list] });
       showToast('Kitap kitaplığa eklendi', 'success');
@@ -40,8 +42,10 @@ export function useAddBookToBookshelf() {
 export function useRemoveBookFromBookshelf() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: RemoveBookInShelfRequest) =>
-      requireSuccess(await booksService.removeBookInShelf(request), 'Kitap kitaplıktan silinemedi'),
+    mutationFn: async (request: RemoveBookInShelfRequest) => {
+      requireBookId(request.bookId);
+      return requireSuccess(await booksService.removeBookInShelf(request), 'Kitap kitaplıktan silinemedi');
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [BOOKSHELF_QUERY_KEYS.list] });
       showToast('Kitap kitaplıktan çıkarıldı', 'success');

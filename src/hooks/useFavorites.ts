@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { booksService, type FavoriteChangeRequest, type UserTokenRequest } from '../services';
 import { showToast } from '../utils/toast';
-import { requireSuccess } from './policies';
+import { requireBookId, requireSuccess } from './policies';
 import { FAVORITE_QUERY_KEYS, userLikedBooksKey } from './queryKeys';
 
 /** The user's liked books; idle without a user token. Freshness is the cache's default. */
@@ -20,8 +20,10 @@ export function useUserLikedBooks(request: UserTokenRequest) {
 export function useAddBookToFavorite() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: FavoriteChangeRequest) =>
-      requireSuccess(await booksService.addBookToFavorite(request), 'Kitap beğenilenlere eklenemedi'),
+    mutationFn: async (request: FavoriteChangeRequest) => {
+      requireBookId(request.BookId);
+      return requireSuccess(await booksService.addBookToFavorite(request), 'Kitap beğenilenlere eklenemedi');
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [FAVORITE_QUERY_KEYS.likedBooks] });
       showToast('Kitap beğenilenlere eklendi', 'success');
@@ -34,11 +36,13 @@ export function useAddBookToFavorite() {
 export function useRemoveBookFromFavorite() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: FavoriteChangeRequest) =>
-      requireSuccess(
+    mutationFn: async (request: FavoriteChangeRequest) => {
+      requireBookId(request.BookId);
+      return requireSuccess(
         await booksService.removeBookFromFavorite(request),
         'Kitap beğenilenlerden çıkarılamadı',
-      ),
+      );
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [FAVORITE_QUERY_KEYS.likedBooks] });
       showToast('Kitap beğenilenlerden çıkarıldı', 'success');

@@ -20,10 +20,29 @@ export type BookStackParamList = {
   [Paths.BookCollectionList]:
     { title?: string; books?: BookCollectionItem[]; description?: string; icon?: string } | undefined;
   [Paths.CategoryBooksList]: Params;
+  /** The book's public id (`book_id`). */
   [Paths.BookDetail]: { bookId: string | number };
-  [Paths.BookRead]: Params;
-  [Paths.BookReadEpub]: Params;
-  [Paths.BookListen]: Params;
+  [Paths.BookRead]: {
+    /** The book's number `id`. */
+    bookId: number;
+    /** `number_of_pages`; may be absent or 0. */
+    pageCount?: number;
+    pageThatNeedsToBeOpened?: number | null;
+    bookName?: string;
+    authorName?: string;
+    imageUrl?: string;
+    book_id?: number | string;
+    publisher?: string;
+  };
+  /** `bookId`: the public id (`book_id`), sent as `BookIdStr`. */
+  [Paths.BookReadEpub]: { bookId: string | number };
+  [Paths.BookListen]: {
+    bookId: number;
+    bookName: string;
+    bookCover?: string;
+    bookAuthor?: string;
+    bookPublisher?: string;
+  };
   [Paths.PodcastList]: Params;
   [Paths.PodcastDetail]: Params;
   [Paths.PodcastListen]: Params;
