@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import {
-  accounts,
-  allBooks,
-  books,
-  seededFavorites,
-  seededShelves,
-  seededTokens,
-} from '../dev-backend/src/fixtures';
+import { accounts, books, seededFavorites, seededShelves, seededTokens } from '../dev-backend/src/fixtures';
 import { callsTo, SECURE, toast } from './support/app';
 import { backend, bodyOf } from './support/backend';
+import { heart, openBookFromHome, shelf } from './support/book';
 import { BACKEND_URL } from './support/env';
 import {
   longPress,
@@ -25,18 +19,21 @@ const SHELVES = 'api/UserBookshelves/GetBookshelfList';
 const FAVORITES = 'api/UserFavorite/GetUserFavorites';
 const MAIN_PAGE = 'api/CorporateMainPage/GetMainPage';
 const REMOVE = 'api/UserBookshelves/DeleteUserBookshelves';
+const REMOVE_FAVORITE = 'api/UserFavorite/DeleteUserFavorite';
 
-/** Removes the member's liked books through the backend, as the book detail's heart does. */
-async function unlikeAll(page: Page) {
+/** Empties the member's seeded shelf and likes through the backend, so the journey starts from nothing. */
+async function emptyLibrary(page: Page) {
   const appToken = await page.evaluate((key) => window.localStorage.getItem(key), `${SECURE}appToken`);
-  for (const BookId of seededFavorites[accounts.member.id]) {
-    const response = await fetch(`${BACKEND_URL}/api/UserFavorite/DeleteUserFavorite`, {
+  const send = async (path: string, body: object) => {
+    const response = await fetch(`${BACKEND_URL}/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${appToken}` },
-      body: JSON.stringify({ language: 'tr', token: seededTokens.member, BookId }),
+      body: JSON.stringify({ language: 'tr', token: seededTokens.member, ...body }),
     });
     expect(response.ok).toBe(true);
-  }
+  };
+  for (const bookId of seededShelves[accounts.member.id][0].bookIds) await send(REMOVE, { bookId });
+  for (const BookId of seededFavorites[accounts.member.id]) await send(REMOVE_FAVORITE, { BookId });
 }
 
 test.describe('library', () => {
@@ -70,42 +67,52 @@ test.describe('library', () => {
     await expect(page.getByRole('button', { name: books.pdf.name })).toBeVisible();
   });
 
-  test('a shelf book is removed after the question; with nothing left, "Keşfet" leads to the categories', async ({
+  test('a book shelved and liked on its detail shows in both sections; removing and unliking it leaves the empty state', async ({
     page,
   }) => {
+    const book = books.pdf;
     await startIn(page, memberSession());
-    await openTab(page, 'Kitaplık');
+    await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toBeVisible();
+    await emptyLibrary(page);
+
+    await openBookFromHome(page, book.name);
+    await shelf(page, false).click();
+    await expect(shelf(page, true)).toBeVisible();
+    await heart(page, false).click();
+    await expect(heart(page, true)).toBeVisible();
+    await page.getByRole('button', { name: 'Geri dön' }).first().click();
+
+    await page.getByRole('tab', { name: 'Kitaplık' }).click();
     await expect(page.getByText('Beğendiğim Kitaplar')).toBeVisible();
     await expect(page.getByText('Favori Kitaplarım')).toBeVisible();
+    const cards = page.getByRole('button', { name: book.name, exact: true });
+    await expect(cards).toHaveCount(2);
 
-    const shelf = seededShelves[accounts.member.id][0].bookIds.map((id) =>
-      allBooks.find((b) => b.id === id)!,
+    // The shelf card comes second: a long press there asks before removing.
+    await backend.clearRequests();
+    await longPress(page, cards.nth(1));
+    await expect(page.getByText('Kitabı Sil')).toBeVisible();
+    await expect(
+      page.getByText(`"${book.name}" kitabını kitaplıktan silmek istediğinizden emin misiniz?`),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await toast(page, 'Kitap kitaplıktan silindi');
+    const [removal] = await callsTo(REMOVE);
+    expect(JSON.stringify(bodyOf(removal))).toBe(
+      JSON.stringify({ token: seededTokens.member, language: 'tr', bookId: book.id }),
     );
-    for (const book of shelf) {
-      await backend.clearRequests();
-      await longPress(page, page.getByRole('button', { name: book.name }));
-      await expect(page.getByText('Kitabı Sil')).toBeVisible();
-      await expect(
-        page.getByText(`"${book.name}" kitabını kitaplıktan silmek istediğinizden emin misiniz?`),
-      ).toBeVisible();
-      await page.getByRole('button', { name: 'Sil', exact: true }).click();
-      await toast(page, 'Kitap kitaplıktan silindi');
-      const [removal] = await callsTo(REMOVE);
-      expect(JSON.stringify(bodyOf(removal))).toBe(
-        JSON.stringify({ token: seededTokens.member, language: 'tr', bookId: book.id }),
-      );
-      await expect(page.getByRole('button', { name: book.name })).toHaveCount(0);
-    }
     await expect(page.getByText('Favori Kitaplarım')).toHaveCount(0);
+    await expect(cards).toHaveCount(1);
 
-    // A long press on a liked card asks nothing: a liked book has no shelf row to remove.
-    const [liked] = seededFavorites[accounts.member.id].map((id) => allBooks.find((b) => b.id === id)!);
-    await longPress(page, page.getByRole('button', { name: liked.name }));
+    // A long press on the liked card asks nothing: a liked book has no shelf row to remove.
+    await longPress(page, cards.first());
     await expect(page.getByText('Kitabı Sil')).toHaveCount(0);
 
-    // The reader unlikes the books on their detail pages meanwhile; the library sees it at a refresh.
-    await unlikeAll(page);
-    await page.getByRole('button', { name: 'Yenile' }).click();
+    // Unliked on its detail, the book leaves the library too.
+    await cards.first().click();
+    await heart(page, true).click();
+    await expect(heart(page, false)).toBeVisible();
+    await page.getByRole('button', { name: 'Geri dön' }).first().click();
     await expect(page.getByText('Henüz Favori Kitabınız Yok')).toBeVisible();
     await page.getByRole('button', { name: 'Keşfet' }).click();
     await expect(page.getByRole('tab', { name: 'Kategoriler', selected: true })).toBeVisible();
