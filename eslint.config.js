@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'test-results*/**',
       'playwright-report/**',
       '.tmp/**',
+      'public/pdf.worker.min.mjs',
       'bench/out/**',
     ],
   },

@@ -12,3 +12,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./src/storage/__mocks__/expoSecureStore'));
 jest.mock('react-native-webview', () => require('./src/platform/webview/__mocks__/reactNativeWebview'));
 jest.mock('expo-camera', () => require('./src/platform/camera/__mocks__/expoCamera'));
+jest.mock('expo-file-system', () => require('./src/platform/files/__mocks__/expoFileSystem'));
+jest.mock('react-native-pdf', () => require('./src/platform/pdf/__mocks__/reactNativePdf'));

@@ -91,8 +91,9 @@ test.describe('an institution session', () => {
     await expect(sheet.getByText(institutions.active.fullName, { exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: 'Okumaya başla' }).click();
     await toast(page, 'Kitap açılıyor...');
-    await onPlaceholder(page, 'BookRead');
-    // Whatever the reader asks for, it is not the row's page 3.
+    // The reader opens at page 1, not at the row's page 3.
+    await expect(page.getByText(`1 / ${pdf.number_of_pages}`, { exact: true })).toBeVisible();
+    await expect.poll(async () => (await callsTo(PAGE)).map((call) => bodyOf(call).PageNumber)).toContain(1);
     for (const call of await callsTo(PAGE)) expect(bodyOf(call).PageNumber).not.toBe(3);
 
     expect(await bodiesOf(DETAIL)).toEqual([

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { allBooks, books, categoryIds, podcasts, posts } from '../dev-backend/src/fixtures';
-import { apiCalls, seedStorage } from './support/app';
+import { allBooks, books, categoryIds, categorySizes, podcasts, posts } from '../dev-backend/src/fixtures';
+import { apiCalls, callsTo, seedStorage } from './support/app';
+import { bodyOf } from './support/backend';
 import { guestSession, openPanels } from './support/home';
 import { expect, test } from './support/test';
 
@@ -67,13 +68,45 @@ const ITEMS: { name: string; button: string; route: string; params: object }[] =
   },
 ];
 
+const SEARCH = 'api/book/GetSearchSuggestDetail';
+const SEARCH_TABS = ['Tümü', 'Kitaplar', 'Yazarlar', 'Yayınevi'];
+const SEARCH_TYPES = ['all', 'book', 'author', 'publisher'];
+
+/** The search screen stands with the term in its field and the scope's tab chosen. */
+async function expectSearch(
+  page: Page,
+  { searchKey, initialTab = 0 }: { searchKey: string; initialTab?: number },
+) {
+  await expect(page.getByRole('textbox', { name: 'Kitap, yazar veya konu ara...' })).toHaveValue(searchKey);
+  await expect(page.getByRole('tab', { name: SEARCH_TABS[initialTab], exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
 for (const item of ITEMS) {
   test(`${item.name} opens ${item.route} with its params`, async ({ page }) => {
     const before = (await apiCalls()).length;
     await page.getByRole('button', { name: item.button, exact: true }).first().click();
-    await expectRoute(page, item.route, item.params);
-    // The routes still to be built ask for nothing.
-    expect((await apiCalls()).slice(before).map((r) => r.path)).toEqual([]);
+    if (item.route === 'BookDetail') {
+      const { bookId } = item.params as { bookId: string | number };
+      await expect(page).toHaveURL(new RegExp(`/kitap/${bookId}$`));
+      await expect(page.getByRole('heading', { name: item.button, exact: true })).toBeVisible();
+      return;
+    }
+    if (item.route !== 'Search') {
+      await expectRoute(page, item.route, item.params);
+      // The routes still to be built ask for nothing.
+      expect((await apiCalls()).slice(before).map((r) => r.path)).toEqual([]);
+      return;
+    }
+    const params = item.params as { searchKey: string; initialTab: number };
+    await expectSearch(page, params);
+    await expect
+      .poll(async () => (await callsTo(SEARCH)).map((r) => bodyOf(r)))
+      .toContainEqual(
+        expect.objectContaining({ SearchKey: params.searchKey, SearchType: SEARCH_TYPES[params.initialTab] }),
+      );
   });
 }
 
@@ -88,6 +121,16 @@ for (const link of SEE_ALL) {
     const header = page.getByRole('heading', { name: link.panel, exact: true });
     const row = header.locator('xpath=../..');
     await row.getByRole('button', { name: 'Tümünü gör' }).click();
+    if (link.route === 'CategoryBooksList') {
+      // Opened without a name: the list is titled "Kategori" and asks for its category's books.
+      await expect(page.getByRole('heading', { name: 'Kategori', exact: true })).toBeVisible();
+      await expect(page.getByText(`${categorySizes[categoryIds.mostWanted]} Kitap`)).toBeVisible();
+      const asked = await callsTo('api/category/GetByCategory');
+      expect(asked.map((r) => bodyOf(r))).toContainEqual(
+        expect.objectContaining({ BookCategoryId: categoryIds.mostWanted, PageSize: 20, PageIndex: 0 }),
+      );
+      return;
+    }
     await expectRoute(page, link.route, link.params);
     if (link.params === undefined) await expect(page.getByText(/^\{/)).toHaveCount(0);
   });
@@ -95,7 +138,9 @@ for (const link of SEE_ALL) {
 
 test('the search bar above the panels opens search with an empty key', async ({ page }) => {
   await page.getByRole('button', { name: 'Kitap, yazar veya konu ara...' }).click();
-  await expectRoute(page, 'Search', { searchKey: '' });
+  await expectSearch(page, { searchKey: '' });
+  await expect(page.getByRole('heading', { name: 'En Çok Arananlar' })).toBeVisible();
+  expect(await callsTo(SEARCH)).toEqual([]);
 });
 
 test('author and publisher panels show no "Tümünü gör"', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { copyFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /**
@@ -13,6 +13,9 @@ export function buildWeb(
   extraArgs: readonly string[] = [],
 ): void {
   rmSync(outputDir, { recursive: true, force: true });
+  // The PDF reader's pdf.js worker is served as a file of its own, beside the app.
+  const worker = resolve(projectDir, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs');
+  if (existsSync(worker)) copyFileSync(worker, resolve(projectDir, 'public/pdf.worker.min.mjs'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
     cwd: projectDir,
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },

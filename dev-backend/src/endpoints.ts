@@ -544,6 +544,7 @@ export const endpoints: Endpoint[] = [
       if (book.is_epub || !Number.isInteger(page) || page < 1 || page > book.number_of_pages) {
         return fail(msg.pageNotFound);
       }
+      if (book.failingPages?.includes(page)) return fail(msg.pageNotFound);
       const pa = await pageReplyData(book.id, book.name, page, book.number_of_pages);
       return ok({ pdfModel: { pa, pageNumber: page, pageCount: book.number_of_pages } });
     },

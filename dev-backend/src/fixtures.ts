@@ -189,6 +189,7 @@ export const categoryIds = {
   poetry: 21,
   audio: 25,
   epub: 30,
+  essays: 33,
   mostWanted: 44,
 } as const;
 
@@ -200,6 +201,7 @@ export const categorySizes = {
   [categoryIds.poetry]: 0,
   [categoryIds.audio]: 2,
   [categoryIds.epub]: 3,
+  [categoryIds.essays]: 60,
   [categoryIds.mostWanted]: 15,
 } as const;
 
@@ -238,6 +240,8 @@ export interface BookSeed {
   epub?: EpubLayout;
   chapters?: VoiceChapterSeed[];
   index?: { title: string; page_no: number }[];
+  /** Pages whose request always answers without success. */
+  failingPages?: readonly number[];
 }
 
 /** The hand-made books that the reading and listening paths use. */
@@ -575,11 +579,58 @@ function generatedBooks(): BookSeed[] {
       });
     }
   });
+  // Three full windows exactly; every title, and the author, holds "abc" for the search pages.
+  for (let i = 0; i < 60; i += 1) {
+    list.push({
+      id: 1401 + i,
+      book_id: 8401 + i,
+      name: `Abc Denemesi ${i + 1}`,
+      author: 'Ceren Abcıoğlu',
+      author_name: 'Ceren Abcıoğlu',
+      publisher: 'Defne Yayınları',
+      publish_year: 2015 + (i % 10),
+      number_of_pages: 3,
+      summary: `Kısa denemeler, ${i + 1}. kitap.`,
+      is_voicebook: false,
+      is_epub: false,
+      cover: `cover-${1401 + i}`,
+      categoryIds: [categoryIds.essays],
+      wosCategory: 'Deneme',
+      slug: slugify(`Abc Denemesi ${i + 1}`),
+    });
+  }
   return list;
 }
 
-/** Every seeded book: the hand-made ones first, then the generated ones. */
-export const allBooks: readonly BookSeed[] = [...Object.values(books), ...generatedBooks()];
+/** Books of the page reader's paths; listed last so that no earlier list changes. */
+export const readerBooks = {
+  /** A long PDF book (three-digit pages, go-to-page, resume) with one page that always fails. */
+  pdfLong: {
+    id: 401,
+    book_id: 9401,
+    name: 'Uzun Kış Seyir Defteri',
+    author: 'Cemre Dalgıç',
+    author_name: 'Cemre Dalgıç',
+    publisher: 'Velmaranth Yayınları',
+    publish_year: 2023,
+    number_of_pages: 120,
+    summary: 'Bir buz kırıcının yüz yirmi günlük seyir defteri.',
+    is_voicebook: false,
+    is_epub: false,
+    cover: 'cover-101',
+    categoryIds: [],
+    wosCategory: 'Edebiyat',
+    slug: 'uzun-kis-seyir-defteri',
+    failingPages: [13],
+  },
+} as const satisfies Record<string, BookSeed>;
+
+/** Every seeded book: the hand-made ones first, then the generated ones, then the reader's. */
+export const allBooks: readonly BookSeed[] = [
+  ...Object.values(books),
+  ...generatedBooks(),
+  ...Object.values(readerBooks),
+];
 
 export interface CategorySeed {
   linkId: number;
@@ -597,6 +648,7 @@ export const categories: readonly CategorySeed[] = [
   { linkId: categoryIds.poetry, name: 'Şiir', newIcon: 'icon-siir' },
   { linkId: categoryIds.audio, name: 'Sesli Kitaplar', image: 'category-sesli', newIcon: 'icon-sesli' },
   { linkId: categoryIds.epub, name: 'E-Kitaplar', image: 'category-ekitap', newIcon: 'icon-ekitap' },
+  { linkId: categoryIds.essays, name: 'Denemeler', image: 'category-deneme', newIcon: 'icon-deneme' },
   {
     linkId: categoryIds.mostWanted,
     name: 'En Çok Arananlar',
@@ -614,6 +666,10 @@ export const searchCases = {
   /** 45 hits: pages of 20, 20 and 5. */
   paged: { term: 'Tarihi', type: 'book', count: 45 },
   none: { term: 'qxzvw', type: 'all', count: 0 },
+  /** 60 hits in every scope but the publisher's: three full pages. */
+  typed: { term: 'abc', type: 'all', count: 60 },
+  /** No hits at all. */
+  nothing: { term: 'zzzz', type: 'all', count: 0 },
 } as const;
 
 export const searchTypes = ['all', 'book', 'author', 'publisher'] as const;

@@ -3,7 +3,7 @@ import { gunzipSync } from 'node:zlib';
 import { strFromU8, unzipSync } from 'fflate';
 import { PDFDocument } from 'pdf-lib';
 
-import { announcementVideoId, books, seededTokens as T } from './fixtures';
+import { announcementVideoId, books, readerBooks, seededTokens as T } from './fixtures';
 import { startTestBackend, type TestBackend } from './testSupport';
 
 let backend: TestBackend;
@@ -29,6 +29,7 @@ describe('PDF pages', () => {
     [books.pdf.id, 12, 'Deniz Feneri Günlükleri - 12'],
     [books.pdfWithAudio.id, 5, 'Rüzgârın Kızı - 5'],
     [1240, 4, 'Selçuklu Tarihi 3. Cilt - 4'],
+    [readerBooks.pdfLong.id, 120, 'Uzun Kış Seyir Defteri - 120'],
   ])(
     'book %p page %p decodes (Base64, gunzip) into a one-page PDF of that page',
     async (bookId, pageNumber, title) => {
@@ -37,6 +38,19 @@ describe('PDF pages', () => {
       expect(doc.getTitle()).toBe(title);
     },
   );
+
+  it.each([
+    ['a page the book marks as failing', readerBooks.pdfLong.id, 13],
+    ['a page past the end', readerBooks.pdfLong.id, 121],
+  ])('%s answers without success', async (_case, BookId, PageNumber) => {
+    const { json } = await backend.call('api/book/GetPdfPageRawData', {
+      language: 'tr',
+      token: T.member,
+      BookId,
+      PageNumber,
+    });
+    expect(json).toMatchObject({ isSuccess: false, message: 'Sayfa bulunamadı.' });
+  });
 
   it('an EPUB book has no pages', async () => {
     const { json } = await backend.call('api/book/GetPdfPageRawData', {

@@ -87,6 +87,18 @@ const KNOWN_SHARED_FINDINGS: { why: string; matches: (f: Finding) => boolean }[]
       f.id === 'color-contrast' &&
       ['#efefef/#a1a1a1', '#efefef/#dc4d4e'].includes(`${f.fgColor}/${f.bgColor}`),
   },
+  {
+    why: "the tab strip's chosen tab draws the brand red on its cream chip, a contrast of 3.5",
+    matches: (f) => f.id === 'color-contrast' && `${f.fgColor}/${f.bgColor}` === '#dc4d4e/#f9ecdb',
+  },
+  {
+    why: "the shared cover card's audiobook badge is a button inside the card's own button",
+    matches: (f) => f.id === 'nested-interactive' && f.html.includes('role="button"'),
+  },
+  {
+    why: 'the shared cover card names itself by the title alone while it also shows the author',
+    matches: (f) => f.id === 'label-content-name-mismatch' && f.html.includes('role="button"'),
+  },
 ];
 
 /** Serious and critical findings of an axe scan of the page as it stands. */

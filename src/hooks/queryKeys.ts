@@ -33,6 +33,10 @@ export const FAVORITE_QUERY_KEYS = { likedBooks: 'userLikedBooks' } as const;
 export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
 
+export const BOOK_READ_QUERY_KEYS = { page: 'bookPage' } as const;
+export const bookPageKey = (bookId: number, page: number) =>
+  [BOOK_READ_QUERY_KEYS.page, bookId, page] as const;
+
 // The token stays out of the key: announcements belong to the institution, not to the reader.
 export const ANNOUNCEMENT_QUERY_KEYS = { pending: 'announcements' } as const;
 export const pendingAnnouncementsKey = (institutionId: number) =>

@@ -19,7 +19,9 @@ export type AuthStackParamList = {
 export type BookStackParamList = {
   [Paths.BookCollectionList]:
     { title?: string; books?: BookCollectionItem[]; description?: string; icon?: string } | undefined;
-  [Paths.CategoryBooksList]: Params;
+  /** `categoryId` may come as a number or as digits; `categoryIcon` is carried along unused. */
+  [Paths.CategoryBooksList]:
+    { categoryId?: number | string; categoryName?: string; categoryIcon?: string } | undefined;
   /** The book's public id (`book_id`). */
   [Paths.BookDetail]: { bookId: string | number };
   [Paths.BookRead]: {
@@ -51,7 +53,8 @@ export type BookStackParamList = {
 };
 
 export type SearchStackParamList = {
-  [Paths.Search]: Params;
+  /** `initialTab` is the scope's position, 0 to 3. */
+  [Paths.Search]: { searchKey?: string; initialTab?: number } | undefined;
 };
 
 export type RootStackParamList = {

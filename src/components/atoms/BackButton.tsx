@@ -7,6 +7,9 @@ export interface BackButtonProps {
   style?: StyleProp<ViewStyle>;
   iconColor?: string;
   backgroundColor?: string;
+  /** "Geri dön" unless a screen names it otherwise. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 /** The round back button; its fill always wins over a fill given in `style`. */
@@ -15,11 +18,14 @@ export function BackButton({
   style,
   iconColor = 'white',
   backgroundColor = 'rgba(255, 255, 255, 0.2)',
+  accessibilityLabel = 'Geri dön',
+  accessibilityHint,
 }: BackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Geri dön"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={[styles.circle, style, { backgroundColor }]}
     >

@@ -33,6 +33,8 @@ export function TabBar({ tabs, activeIndex, onTabPress, variant }: TabBarProps) 
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              // The web build reads only the aria form of the selected state.
+              aria-selected={active}
               onPress={() => onTabPress(index)}
               style={
                 underline

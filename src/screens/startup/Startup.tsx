@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AssetByVariant } from '../../components/atoms/AssetByVariant';
-import { Button } from '../../components/atoms/Button';
+// The frame without icons: the icon drawings would bring the SVG library into the first bundle.
+import { ButtonFrame } from '../../components/atoms/ButtonFrame';
 import { useStartupDecision } from '../../hooks/startup/useStartupDecision';
 import { useTheme } from '../../theme';
 
@@ -38,10 +39,10 @@ export function Startup() {
           <Text accessibilityRole="alert" style={[fonts.size_16, fonts.regular, styles.text]}>
             {failure}
           </Text>
-          <Button
+          <ButtonFrame
             title="Tekrar Dene"
             onPress={retry}
-            textColor={colors.gray800}
+            labelColors={{ primary: colors.gray800, secondary: colors.gray800, outline: colors.gray800 }}
             style={[styles.retry, { backgroundColor: colors.secondary }]}
           />
         </View>

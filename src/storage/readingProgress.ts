@@ -1,0 +1,53 @@
+import { errorKind } from '../utils/errorKind';
+import { StorageKeys } from './keys';
+import type { AsyncStorageWrapper } from './storage';
+
+/** One book's entry in the map under "book_reading_progress", keyed by the book's number id. */
+export interface ReadingProgressEntry {
+  lastPage: number;
+  totalPages: number;
+  /** ISO 8601 in UTC with milliseconds. */
+  lastReadAt: string;
+  bookName: string;
+  authorName: string;
+  imageUrl: string;
+  bookId: number;
+  book_id: number | string;
+  publisher: string;
+}
+
+export type ReadingProgressMap = Record<string, ReadingProgressEntry>;
+
+const KEY = StorageKeys.BOOK_READING_PROGRESS;
+
+const isMap = (value: unknown): value is ReadingProgressMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored map, or an empty one when none is stored. A stored text that is not a JSON object
+ * is logged and replaced by an empty map, so that it does not stop every later save.
+ */
+export function readReadingProgress(store: AsyncStorageWrapper): ReadingProgressMap {
+  const raw = store.getString(KEY);
+  if (raw === undefined) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (!isMap(parsed)) throw new TypeError('not an object');
+    return parsed;
+  } catch (error) {
+    console.warn('Error loading reading progress:', errorKind(error));
+    store.set(KEY, '{}');
+    return {};
+  }
+}
+
+/** Replaces one book's entry whole and keeps the others. */
+export function writeReadingProgress(store: AsyncStorageWrapper, entry: ReadingProgressEntry): void {
+  try {
+    const map = readReadingProgress(store);
+    map[String(entry.bookId)] = entry;
+    store.set(KEY, JSON.stringify(map));
+  } catch (error) {
+    console.warn('Error saving reading progress:', errorKind(error));
+  }
+}
