@@ -42,13 +42,9 @@ test('the four tabs stand in order; switching away and back keeps the panels and
   await openPanels(page);
 
   await page.getByRole('tab', { name: 'Kategoriler' }).click();
-<<<<<<< HEAD
-  await expect(page.getByText('Discover', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Kategoriler \(\d+\)$/ })).toBeVisible();
   // A guest sees the session card on the library tab, and on the profile tab with QR sign-in.
   const qrButton = page.getByRole('button', { name: 'QR ile giriş yap' });
-=======
-  await expect(page.getByRole('heading', { name: /^Kategoriler \(\d+\)$/ })).toBeVisible();
->>>>>>> main
   await page.getByRole('tab', { name: 'Kitaplık' }).click();
   await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
   await expect(qrButton).toHaveCount(0);
