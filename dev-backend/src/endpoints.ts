@@ -5,6 +5,7 @@ import {
   appVersion,
   categories,
   epubChapters,
+  epubContents,
   mainPagePanels,
   widenPanel,
   noInstitutionRecord,
@@ -20,6 +21,7 @@ import {
 } from './fixtures';
 import { epubReplyData } from './media/epub';
 import { pageReplyData } from './media/pdf';
+import { noisePng } from './media/png';
 import {
   announcementRecord,
   announcementsOf,
@@ -558,13 +560,24 @@ export const endpoints: Endpoint[] = [
     handle: ({ body, store }) => {
       const book = bookOr(store.bookByPublicId(str(body, 'BookIdStr')));
       if (!book.epub) return fail('Bu kitabın EPUB dosyası bulunmuyor.');
-      const file = epubReplyData({
-        identifier: String(book.book_id),
-        title: book.name,
-        author: book.author_name ?? book.author ?? '',
-        layout: book.epub,
-        chapters: epubChapters[book.epub],
-      });
+      const layout = book.epub;
+      const identifier = String(book.book_id);
+      const file = epubReplyData(() => {
+        const content = book.epubContent ? epubContents[book.epubContent]() : undefined;
+        return {
+          identifier,
+          title: book.name,
+          author: book.author_name ?? book.author ?? '',
+          layout,
+          chapters: content?.chapters ?? epubChapters[layout],
+          images: Object.fromEntries(
+            (content?.noiseImages ?? []).map(({ name, side }, i) => [
+              name,
+              new Uint8Array(noisePng(i + 1, side)),
+            ]),
+          ),
+        };
+      }, identifier);
       return ok({ file });
     },
   },

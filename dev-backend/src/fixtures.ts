@@ -6,6 +6,8 @@
  * address (`institutionRecord`, `mainPagePanels`, `imageUrl`, `audioUrl`); everything else is fixed.
  */
 
+import type { EpubChapter } from './media/epub';
+
 export const DAY_MS = 86_400_000;
 
 /** How long the tokens the stand-in issues stay valid, on the stand-in's own clock. */
@@ -208,7 +210,7 @@ export const categorySizes = {
 /** A category id that does not exist. */
 export const unknownCategoryId = 999;
 
-export type EpubLayout = 'oebps' | 'root' | 'outside';
+export type EpubLayout = 'oebps' | 'root' | 'outside' | 'ops' | 'encoded' | 'flat';
 
 export interface VoiceChapterSeed {
   id: number;
@@ -238,6 +240,8 @@ export interface BookSeed {
   wosCategory: string;
   slug: string;
   epub?: EpubLayout;
+  /** Chapters of its own instead of those of its layout (`epubContents`). */
+  epubContent?: EpubContentName;
   chapters?: VoiceChapterSeed[];
   index?: { title: string; page_no: number }[];
   /** Pages whose request always answers without success. */
@@ -380,11 +384,18 @@ export const books = {
   },
 } as const satisfies Record<string, BookSeed>;
 
+export type EpubChapterSeed = EpubChapter;
+
+const twoChapters = (first: string, second: string): EpubChapterSeed[] => [
+  { title: first, heading: first, paragraphs: [`${first} burada başlar.`], withImage: true },
+  { title: second, heading: second, paragraphs: [`${second} burada biter.`] },
+];
+
 /** Chapters of each EPUB book; the first chapter of each carries the cover picture. */
-export const epubChapters: Record<
-  EpubLayout,
-  { title?: string; heading: string; paragraphs: string[]; withImage?: boolean }[]
-> = {
+export const epubChapters: Record<EpubLayout, EpubChapterSeed[]> = {
+  ops: twoChapters('Ops Birinci Bölüm', 'Ops İkinci Bölüm'),
+  encoded: twoChapters('Kodlu Birinci Bölüm', 'Kodlu İkinci Bölüm'),
+  flat: twoChapters('Kök Birinci Bölüm', 'Kök İkinci Bölüm'),
   oebps: [
     {
       title: 'Birinci Masal: Çınarın Sesi',
@@ -428,6 +439,69 @@ export const epubChapters: Record<
     },
     { title: 'Son Sayfa', heading: 'Son Sayfa', paragraphs: ['Kıyıyı yıldızlara bakarak bulduk.'] },
   ],
+};
+
+const twelveTitles = [
+  'Birinci Kapı',
+  'İkinci Kapı',
+  'Üçüncü Kapı',
+  'Dördüncü Kapı',
+  'Beşinci Kapı',
+  'Altıncı Kapı',
+  'Yedinci Kapı',
+  'Sekizinci Kapı',
+  'Dokuzuncu Kapı',
+  'Onuncu Kapı',
+  'On Birinci Kapı',
+  'On İkinci Kapı',
+];
+
+/** Scripts the hostile chapter carries: none may run in the reader. */
+export const hostileMarkup =
+  '<script>window.parent.postMessage("epub-script-ran", "*"); window.top.document.title = "ele geçirildi";</script>' +
+  '<p><img src="yok.png" alt="bozuk" onerror="window.parent.postMessage(\'epub-onerror-ran\', \'*\')"/></p>' +
+  "<p><a href=\"javascript:window.parent.postMessage('epub-link-ran', '*')\">Tıklanacak bağlantı</a></p>";
+
+export type EpubContentName = 'twelve' | 'hostile' | 'large';
+
+export interface EpubContent {
+  chapters: EpubChapterSeed[];
+  /** Picture names to generate in the images folder: noise of this side length in pixels. */
+  noiseImages?: { name: string; side: number }[];
+}
+
+export const epubContents: Record<EpubContentName, () => EpubContent> = {
+  twelve: () => ({
+    chapters: twelveTitles.map((title, i) => ({
+      title,
+      heading: title,
+      paragraphs: [`Hanın ${i + 1}. kapısından girilen oda.`, 'Duvarlarda eski haritalar asılıydı.'],
+      withImage: true,
+    })),
+  }),
+  hostile: () => ({
+    chapters: [
+      {
+        title: 'Zarfın İçi',
+        heading: 'Zarfın İçi',
+        paragraphs: ['Zarfın içinden bir not çıktı.'],
+        rawBody: hostileMarkup,
+      },
+      { title: 'Zarfın Arkası', heading: 'Zarfın Arkası', paragraphs: ['Arkasında bir adres yazılıydı.'] },
+    ],
+  }),
+  large: () => ({
+    chapters: Array.from({ length: 60 }, (_, i) => ({
+      title: `Atlas Bölümü ${i + 1}`,
+      heading: `Atlas Bölümü ${i + 1}`,
+      paragraphs: Array.from(
+        { length: 20 },
+        (_, p) => `Bölüm ${i + 1}, paragraf ${p + 1}: dağlar, ovalar ve ırmaklar.`,
+      ),
+      imageName: `harita${i + 1}.png`,
+    })),
+    noiseImages: Array.from({ length: 60 }, (_, i) => ({ name: `harita${i + 1}.png`, side: 160 })),
+  }),
 };
 
 /** Ids that no book has. */
@@ -625,11 +699,53 @@ export const readerBooks = {
   },
 } as const satisfies Record<string, BookSeed>;
 
-/** Every seeded book: the hand-made ones first, then the generated ones, then the reader's. */
+const epubBook = (
+  id: number,
+  name: string,
+  layout: EpubLayout,
+  content?: EpubContentName,
+): BookSeed & { book_id: string } => ({
+  id,
+  book_id: `e-${id + 5800}`,
+  name,
+  author: 'Ece Saral',
+  author_name: 'Ece Saral',
+  publisher: 'Velmaranth Yayınları',
+  publish_year: 2024,
+  number_of_pages: 12,
+  summary: `${name}: EPUB okuyucunun denendiği bir kitap.`,
+  is_voicebook: false,
+  is_epub: true,
+  cover: `cover-${id}`,
+  categoryIds: [],
+  wosCategory: 'Edebiyat',
+  slug: slugify(name),
+  epub: layout,
+  ...(content ? { epubContent: content } : {}),
+});
+
+/** EPUB books for the reader's journeys: kept out of every category and list. */
+export const epubReaderBooks = {
+  /** Twelve chapters, each with a picture. */
+  twelve: epubBook(211, 'On İki Kapılı Han', 'oebps', 'twelve'),
+  /** Package in OPS/. */
+  ops: epubBook(212, 'Yedi Tepe Notları', 'ops'),
+  /** Package in EPUB/ with Turkish file names written percent-encoded. */
+  encoded: epubBook(213, 'Gölgeli Sokaklar', 'encoded'),
+  /** Package and chapters at the archive's root. */
+  flat: epubBook(214, 'Düz Yol Defteri', 'flat'),
+  /** A chapter that carries a script and an event handler. */
+  hostile: epubBook(215, 'Sessiz Zarf', 'oebps', 'hostile'),
+  /** About 5 MB in 60 chapters, each with its own picture: for the opening-time figure. */
+  large: epubBook(216, 'Büyük Atlas', 'oebps', 'large'),
+} as const satisfies Record<string, BookSeed>;
+
+/** Every seeded book: the hand-made ones first, then the generated ones, then the readers'. */
 export const allBooks: readonly BookSeed[] = [
   ...Object.values(books),
   ...generatedBooks(),
   ...Object.values(readerBooks),
+  ...Object.values(epubReaderBooks),
 ];
 
 export interface CategorySeed {

@@ -3,7 +3,14 @@ import { gunzipSync } from 'node:zlib';
 import { strFromU8, unzipSync } from 'fflate';
 import { PDFDocument } from 'pdf-lib';
 
-import { announcementVideoId, books, readerBooks, seededTokens as T } from './fixtures';
+import {
+  announcementVideoId,
+  books,
+  epubReaderBooks,
+  hostileMarkup,
+  readerBooks,
+  seededTokens as T,
+} from './fixtures';
 import { startTestBackend, type TestBackend } from './testSupport';
 
 let backend: TestBackend;
@@ -96,6 +103,42 @@ describe('EPUB archives', () => {
       expect(attr(opf, 'item', 'properties')).toContain('nav');
     },
   );
+
+  it.each([
+    [epubReaderBooks.twelve.book_id, 'OEBPS/content.opf', 12],
+    [epubReaderBooks.ops.book_id, 'OPS/package.opf', 2],
+    [epubReaderBooks.encoded.book_id, 'EPUB/package.opf', 2],
+    [epubReaderBooks.flat.book_id, 'package.opf', 2],
+    [epubReaderBooks.hostile.book_id, 'OEBPS/content.opf', 2],
+  ])(
+    'reader book %s: every decoded manifest href of %s is an entry, %d chapters',
+    async (id, packagePath, chapters) => {
+      const files = unzipSync(new Uint8Array(await archive(id)));
+      const opf = strFromU8(files[packagePath]);
+      const folder = packagePath.includes('/') ? packagePath.slice(0, packagePath.lastIndexOf('/') + 1) : '';
+      for (const href of attr(opf, 'item', 'href')) {
+        expect(Object.keys(files)).toContain(folder + decodeURIComponent(href));
+      }
+      expect(attr(opf, 'itemref', 'idref')).toHaveLength(chapters);
+    },
+  );
+
+  it('writes the Turkish names of the EPUB/ book percent-encoded, images included', async () => {
+    const files = unzipSync(new Uint8Array(await archive(epubReaderBooks.encoded.book_id)));
+    expect(strFromU8(files['EPUB/package.opf'])).toContain('href="metin/b%C3%B6l%C3%BCm1.xhtml"');
+    expect(strFromU8(files['EPUB/metin/bölüm1.xhtml'])).toContain('src="../g%C3%B6rseller/cover.png"');
+    expect(files['EPUB/görseller/cover.png']).toBeDefined();
+  });
+
+  it('the hostile chapter carries its script as written; the large book is about 5 MB in 60 chapters', async () => {
+    const hostile = unzipSync(new Uint8Array(await archive(epubReaderBooks.hostile.book_id)));
+    expect(strFromU8(hostile['OEBPS/Text/chapter1.xhtml'])).toContain(hostileMarkup);
+    const large = await archive(epubReaderBooks.large.book_id);
+    expect(large.length).toBeGreaterThan(4.5e6);
+    expect(large.length).toBeLessThan(6e6);
+    const files = unzipSync(new Uint8Array(large));
+    expect(Object.keys(files).filter((name) => name.startsWith('OEBPS/Text/'))).toHaveLength(60);
+  });
 
   it('starts with the mimetype entry, stored without compression', async () => {
     const bytes = await archive(books.epubOebps.book_id);

@@ -11,6 +11,10 @@ export interface EpubChapter {
   paragraphs: string[];
   /** Adds the cover picture with a path relative to the chapter ("../Images/cover.png"). */
   withImage?: boolean;
+  /** Its own picture instead of the cover: a file of `EpubSpec.images`. */
+  imageName?: string;
+  /** Markup put into the body as written, for chapters that carry hostile content. */
+  rawBody?: string;
 }
 
 export interface EpubSpec {
@@ -19,6 +23,8 @@ export interface EpubSpec {
   author: string;
   layout: EpubLayout;
   chapters: EpubChapter[];
+  /** More pictures, by file name, in the images folder. */
+  images?: Record<string, Uint8Array>;
 }
 
 const escapeXml = (text: string): string =>
@@ -35,8 +41,9 @@ const chapterXhtml = (chapter: EpubChapter, imageSrc: string): string =>
     '</head>',
     '<body>',
     `  <h1>${escapeXml(chapter.heading)}</h1>`,
-    chapter.withImage ? `  <p><img src="${imageSrc}" alt="Kapak"/></p>` : '',
+    chapter.withImage || chapter.imageName ? `  <p><img src="${imageSrc}" alt="Kapak"/></p>` : '',
     ...chapter.paragraphs.map((p) => `  <p>${escapeXml(p)}</p>`),
+    chapter.rawBody ?? '',
     '</body>',
     '</html>',
   ]
@@ -77,6 +84,10 @@ interface Layout {
   /** Folder, relative to the package's folder, that holds the chapters. */
   textDir: string;
   imageDir: string;
+  /** File name of chapter `n` (from 1). */
+  chapterName?: (n: number) => string;
+  /** Hrefs and image sources written percent-encoded, as some tools write non-ASCII names. */
+  encodeHrefs?: boolean;
 }
 
 const layouts: Record<EpubLayout, Layout> = {
@@ -104,17 +115,49 @@ const layouts: Record<EpubLayout, Layout> = {
     textDir: 'text',
     imageDir: 'images',
   },
+  // Package in OPS/, hrefs relative to it.
+  ops: {
+    packagePath: 'OPS/package.opf',
+    packageDir: 'OPS/',
+    hrefPrefix: '',
+    textDir: 'xhtml',
+    imageDir: 'images',
+  },
+  // Package in EPUB/, Turkish file names written percent-encoded.
+  encoded: {
+    packagePath: 'EPUB/package.opf',
+    packageDir: 'EPUB/',
+    hrefPrefix: '',
+    textDir: 'metin',
+    imageDir: 'görseller',
+    chapterName: (n) => `bölüm${n}.xhtml`,
+    encodeHrefs: true,
+  },
+  // Everything at the archive's root, no folders at all.
+  flat: {
+    packagePath: 'package.opf',
+    packageDir: '',
+    hrefPrefix: '',
+    textDir: '',
+    imageDir: '',
+  },
 };
+
+const inFolder = (folder: string, name: string) => (folder ? `${folder}/${name}` : name);
+const encodePath = (path: string) => path.split('/').map(encodeURIComponent).join('/');
 
 export function buildEpub(spec: EpubSpec): Uint8Array {
   const layout = layouts[spec.layout];
-  const href = (path: string) => `${layout.hrefPrefix}${path}`;
-  const entryPath = (path: string) => `${layout.packageDir}${href(path)}`;
+  const written = (path: string) => (layout.encodeHrefs ? encodePath(path) : path);
+  const href = (path: string) => `${layout.hrefPrefix}${written(path)}`;
+  const entryPath = (path: string) => `${layout.packageDir}${layout.hrefPrefix}${path}`;
 
-  const chapterFiles = spec.chapters.map((_, i) => `${layout.textDir}/chapter${i + 1}.xhtml`);
-  const imagePath = `${layout.imageDir}/cover.png`;
-  // From a chapter file up one level to the images folder.
-  const imageFromChapter = `../${layout.imageDir}/cover.png`;
+  const chapterName = layout.chapterName ?? ((n: number) => `chapter${n}.xhtml`);
+  const chapterFiles = spec.chapters.map((_, i) => inFolder(layout.textDir, chapterName(i + 1)));
+  const imagePath = inFolder(layout.imageDir, 'cover.png');
+  // From a chapter file up one level to the images folder (or beside it, without folders).
+  const imageFromChapter = (name: string) =>
+    written(layout.textDir ? `../${inFolder(layout.imageDir, name)}` : inFolder(layout.imageDir, name));
 
   const manifest = [
     `    <item id="nav" href="${href('nav.xhtml')}" media-type="application/xhtml+xml" properties="nav"/>`,
@@ -122,6 +165,10 @@ export function buildEpub(spec: EpubSpec): Uint8Array {
       (file, i) => `    <item id="ch${i + 1}" href="${href(file)}" media-type="application/xhtml+xml"/>`,
     ),
     `    <item id="cover-image" href="${href(imagePath)}" media-type="image/png" properties="cover-image"/>`,
+    ...Object.keys(spec.images ?? {}).map(
+      (name, i) =>
+        `    <item id="img${i + 1}" href="${href(inFolder(layout.imageDir, name))}" media-type="image/png"/>`,
+    ),
   ];
   const spine = chapterFiles.map((_, i) => `    <itemref idref="ch${i + 1}"/>`);
   const opf = [
@@ -151,25 +198,31 @@ export function buildEpub(spec: EpubSpec): Uint8Array {
     [entryPath('nav.xhtml')]: strToU8(
       navXhtml(
         spec.title,
-        spec.chapters.map((c, i) => ({ href: chapterFiles[i], label: c.heading })),
+        spec.chapters.map((c, i) => ({ href: written(chapterFiles[i]), label: c.heading })),
       ),
     ),
     [entryPath(imagePath)]: [new Uint8Array(namedPng(`cover-${spec.identifier}`)), { level: 0 }],
   };
+  for (const [name, bytes] of Object.entries(spec.images ?? {})) {
+    files[entryPath(inFolder(layout.imageDir, name))] = [bytes, { level: 0 }];
+  }
   spec.chapters.forEach((chapter, i) => {
-    files[entryPath(chapterFiles[i])] = strToU8(chapterXhtml(chapter, imageFromChapter));
+    files[entryPath(chapterFiles[i])] = strToU8(
+      chapterXhtml(chapter, imageFromChapter(chapter.imageName ?? 'cover.png')),
+    );
   });
   return zipSync(files, { mtime: new Date('2025-01-01T00:00:00Z') });
 }
 
 const cache = new Map<string, string>();
 
-/** The archive as the EPUB reply carries it: Base64. Cached per book. */
-export function epubReplyData(spec: EpubSpec): string {
-  let data = cache.get(spec.identifier);
+/** The archive as the EPUB reply carries it: Base64. Cached per book; built only once. */
+export function epubReplyData(spec: EpubSpec | (() => EpubSpec), identifier?: string): string {
+  const key = typeof spec === 'function' ? (identifier ?? '') : spec.identifier;
+  let data = cache.get(key);
   if (!data) {
-    data = Buffer.from(buildEpub(spec)).toString('base64');
-    cache.set(spec.identifier, data);
+    data = Buffer.from(buildEpub(typeof spec === 'function' ? spec() : spec)).toString('base64');
+    cache.set(key, data);
   }
   return data;
 }

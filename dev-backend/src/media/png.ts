@@ -102,3 +102,15 @@ export function namedSvg(name: string): string {
     '</svg>',
   ].join('');
 }
+
+/** A picture of noise that deflate cannot shrink, about `side` × `side` × 3 bytes: for size tests. */
+export function noisePng(seed: number, side: number): Buffer {
+  let state = (seed * 2654435761) >>> 0 || 1;
+  const next = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) & 0xff;
+  };
+  return encodePng(side, side, () => [next(), next(), next()]);
+}

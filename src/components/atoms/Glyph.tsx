@@ -42,6 +42,10 @@ const glyphs = {
     paths: ['M5 15H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2h9a2 2 0 0 1 2 2v1'],
     rects: [{ x: 9, y: 9, width: 13, height: 13, rx: 2 }],
   },
+  'find-in-page': {
+    paths: ['M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z', 'M14 2v6h6', 'M15.5 17.5 14 16'],
+    rects: [{ x: 9, y: 11, width: 5, height: 5, rx: 2.5 }],
+  },
   qrcode: {
     paths: [
       'M14 14h3v3h-3z',

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SafeHtmlViewProps {
@@ -5,6 +6,10 @@ export interface SafeHtmlViewProps {
   html: string;
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the view while the page loads (native web views only; a frame's srcdoc is at once). */
+  renderLoading?: () => ReactElement;
+  /** A page that failed to load. */
+  onLoadError?: () => void;
 }
 
 export interface VideoEmbedViewProps {

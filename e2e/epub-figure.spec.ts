@@ -1,0 +1,79 @@
+import { epubReaderBooks } from '../dev-backend/src/fixtures';
+import { openEpubReaderByAddress } from './support/epub';
+import { expect, test } from './support/test';
+
+/*
+ * Figure: from the archive reply to the first chapter on screen, for a 5 MB book of 60
+ * chapters, against a bare decode (JSON and Base64) of the same reply in the same page.
+ * The main thread must never be held longer than 200 ms at a time while the book opens.
+ */
+
+const RUNS = 5;
+const LONGEST_TASK_LIMIT_MS = 200;
+
+interface Probe {
+  longTasks: { start: number; duration: number }[];
+  shownAt?: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+test('opening a 5 MB, 60-chapter EPUB', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const probe: Probe = { longTasks: [] };
+    (window as unknown as { __probe: Probe }).__probe = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      const frame = document.querySelector('iframe[title*="sayfa 1 / 60"]');
+      if (frame && probe.shownAt === undefined) {
+        frame.addEventListener('load', () => (probe.shownAt ??= performance.now()), { once: true });
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+
+  const opening: number[] = [];
+  const reference: number[] = [];
+  let longest = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const reply = page.waitForResponse((r) => r.url().endsWith('api/Book/GetEpubFile'));
+    await openEpubReaderByAddress(page, epubReaderBooks.large);
+    const text = await (await reply).text();
+    await expect(page.getByText('1 / 60', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.shownAt !== undefined);
+    const result = await page.evaluate(() => {
+      const probe = (window as unknown as { __probe: Probe }).__probe;
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.endsWith('api/Book/GetEpubFile')) as PerformanceResourceTiming;
+      const from = entry.responseEnd;
+      const tasks = probe.longTasks.filter((t) => t.start + t.duration > from && t.start < probe.shownAt!);
+      return { elapsed: probe.shownAt! - from, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+    });
+    const bare = await page.evaluate((body) => {
+      const started = performance.now();
+      const binary = atob((JSON.parse(body) as { file: string }).file);
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      return bytes.length > 0 ? performance.now() - started : Number.NaN;
+    }, text);
+    opening.push(result.elapsed);
+    reference.push(bare);
+    longest = Math.max(longest, result.longest);
+    expect(text.length).toBeGreaterThan(6_000_000);
+  }
+
+  const p50 = median(opening);
+  const ref = median(reference);
+  console.log(
+    `EPUB opening, 5 MB / 60 chapters: reply to first chapter p50 ${p50.toFixed(0)} ms over ${RUNS} runs ` +
+      `= ${(p50 / ref).toFixed(1)}× a bare JSON and Base64 decode of the same reply (${ref.toFixed(0)} ms); ` +
+      `longest main-thread task while opening: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} ` +
+      `(limit ${LONGEST_TASK_LIMIT_MS} ms)`,
+  );
+  expect(longest).toBeLessThan(LONGEST_TASK_LIMIT_MS);
+});

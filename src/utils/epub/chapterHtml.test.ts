@@ -1,0 +1,138 @@
+import { strToU8 } from 'fflate';
+
+import { chapterTitle, cleanChapterText, prepareChapterHtml } from './chapterHtml';
+import { openEpubArchive } from './epubArchive';
+import { chapterDocument, zipBase64, type Entries } from './testEpub';
+
+const bytes = (text: string) => strToU8(text);
+const base64Of = (text: string) => Buffer.from(text).toString('base64');
+
+async function prepare(path: string, body: string, images: Entries = {}) {
+  const archive = await openEpubArchive(zipBase64({ [path]: chapterDocument(body, 'Başlık'), ...images }));
+  return prepareChapterHtml(archive, path).html;
+}
+
+describe('chapterTitle', () => {
+  it.each([
+    ['<head><title>  Birinci Bölüm </title></head>', 'OEBPS/Text/ch1.xhtml', 'Birinci Bölüm'],
+    ['<TITLE>Büyük Harfle</TITLE>', 'a.xhtml', 'Büyük Harfle'],
+    ['<title>Ali &amp; Veli</title>', 'a.xhtml', 'Ali & Veli'],
+    ['<p>başlıksız</p>', 'OEBPS/Text/giris.html', 'giris'],
+    ['<p>başlıksız</p>', 'OEBPS/Text/giris.xhtml', 'giris.xhtml'],
+    ['<p>başlıksız</p>', 'a.html.html', 'a.html'],
+    ['<title><b>işaretli</b></title>', 'b.html', 'b'],
+    ['<title>   </title>', '.html', ''],
+  ])('%j in %s → %j', (text, path, title) => {
+    expect(chapterTitle(text, path)).toBe(title);
+  });
+});
+
+describe('cleanChapterText', () => {
+  it.each([
+    ['the XML declaration and doctype', '<?xml version="1.0"?><!DOCTYPE html><p>a</p>', '<p>a</p>'],
+    [
+      'html and body become div',
+      '<html lang="tr"><body class="x"><p>a</p></body></html>',
+      '<div><div><p>a</p></div></div>',
+    ],
+    ['the head goes with its content', '<head><title>t</title><style>p{}</style></head><p>a</p>', '<p>a</p>'],
+    [
+      'xmlns and xmlns:xhtml go, other namespaces stay',
+      '<div xmlns="http://www.w3.org/1999/xhtml" xmlns:xhtml="x" xmlns:epub="e">a</div>',
+      '<div xmlns:epub="e">a</div>',
+    ],
+    [
+      'white space collapses, pre included',
+      '  <pre>a\n  b</pre>\n\n<p>c\td</p> ',
+      '<pre>a b</pre> <p>c d</p>',
+    ],
+  ])('%s', (_case, text, cleaned) => {
+    expect(cleanChapterText(text)).toBe(cleaned);
+  });
+});
+
+describe('prepareChapterHtml images', () => {
+  const png = bytes('png-bytes');
+  const jpg = bytes('jpg-bytes');
+
+  it.each([
+    [
+      'a parent-folder source',
+      'OEBPS/Text/ch1.xhtml',
+      '../Images/cover.jpg',
+      { 'OEBPS/Images/cover.jpg': jpg },
+      `data:image/jpeg;base64,${base64Of('jpg-bytes')}`,
+    ],
+    [
+      'a capital extension',
+      'OEBPS/Text/ch1.xhtml',
+      'RESIM.PNG',
+      { 'OEBPS/Text/RESIM.PNG': png },
+      `data:image/png;base64,${base64Of('png-bytes')}`,
+    ],
+    [
+      'an unknown extension',
+      'OEBPS/Text/ch1.xhtml',
+      'eski.bmp',
+      { 'OEBPS/Text/eski.bmp': png },
+      `data:image/jpeg;base64,${base64Of('png-bytes')}`,
+    ],
+    [
+      'a root-relative source',
+      'OEBPS/Text/ch1.xhtml',
+      '/Images/a.png',
+      { 'Images/a.png': png },
+      `data:image/png;base64,${base64Of('png-bytes')}`,
+    ],
+    [
+      'an encoded name',
+      'EPUB/metin/b.xhtml',
+      '../resim/g%C3%BCl.png',
+      { 'EPUB/resim/gül.png': png },
+      `data:image/png;base64,${base64Of('png-bytes')}`,
+    ],
+    [
+      'the older OEBPS/Images/ fallback',
+      'book/text/ch1.xhtml',
+      '../Images/a.png',
+      { 'OEBPS/Images/a.png': png },
+      `data:image/png;base64,${base64Of('png-bytes')}`,
+    ],
+    ['a web address', 'OEBPS/ch1.xhtml', 'https://cdn.example/a.png', {}, 'https://cdn.example/a.png'],
+    ['an inline image', 'OEBPS/ch1.xhtml', 'data:image/gif;base64,R0lG', {}, 'data:image/gif;base64,R0lG'],
+    ['a missing file', 'OEBPS/ch1.xhtml', 'yok.png', {}, 'yok.png'],
+  ])('%s', async (_case, path, src, images, expected) => {
+    const html = await prepare(path, `<p><img alt="r" src='${src}'/></p>`, images);
+    expect(html).toContain(`src="${expected}"`);
+  });
+
+  it('inlines the image of an SVG cover page', async () => {
+    const html = await prepare(
+      'OEBPS/Text/kapak.xhtml',
+      '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><image xlink:href="../Images/k.png"/></svg>',
+      { 'OEBPS/Images/k.png': png },
+    );
+    expect(html).toContain(`xlink:href="data:image/png;base64,${base64Of('png-bytes')}"`);
+  });
+});
+
+describe('prepareChapterHtml', () => {
+  it('tells the title, then gives the cleaned body without any script', async () => {
+    const path = 'OEBPS/Text/ch1.xhtml';
+    const archive = await openEpubArchive(
+      zipBase64({
+        [path]: chapterDocument(
+          '<h1>Çınar</h1>\n<p onclick="x()">Güz <a href="javascript:alert(1)">geldi</a>.</p><script>parent.postMessage("x","*")</script><br/><p>son</p>',
+          'Birinci Masal',
+        ),
+      }),
+    );
+    const titles: string[] = [];
+    const chapter = prepareChapterHtml(archive, path, (title) => titles.push(title));
+    expect(titles).toEqual(['Birinci Masal']);
+    expect(chapter.title).toBe('Birinci Masal');
+    expect(chapter.html).toBe(
+      '<div> <div><h1>Çınar</h1> <p>Güz <a>geldi</a>.</p><br><p>son</p></div> </div>',
+    );
+  });
+});
