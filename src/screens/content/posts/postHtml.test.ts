@@ -47,7 +47,7 @@ describe('post page', () => {
       '<div class="a" style="position:fixed"><span id="s">t</span></div>',
       '<div><span>t</span></div>',
     ],
-    ['a form and its field', '<form action="https://x.example"><input name="q">ara</form>', 'ara'],
+    ['a form with its fields', '<form action="https://x.example"><input name="q">ara</form>', ''],
     [
       'a size that is not a number',
       '<img src="https://x.example/a.png" width="100%" height="20">',

@@ -1,41 +1,74 @@
 import { isHttpUrl } from '../../../platform/webview/httpLink';
-import { sanitizeHtml, type HtmlPolicy } from '../../../utils/html/allowListSanitizer';
+import { parseHtml, sanitizeTree, serializeHtml, type SanitizePolicy } from '../../../utils/html/htmlTree';
+import { UNTRUSTED_HTML_POLICY } from '../../../utils/html/untrustedHtml';
 
 // Inline pictures only in the common raster formats; an SVG document could carry script.
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
 
-/** Post bodies come from institutions' editors: only text structure, web links and pictures stay. */
-export const POST_HTML_POLICY: HtmlPolicy = {
-  elements: {
-    p: [],
-    h1: [],
-    h2: [],
-    h3: [],
-    h4: [],
-    h5: [],
-    h6: [],
-    ul: [],
-    ol: [],
-    li: [],
-    a: ['href', 'title'],
-    img: ['src', 'alt', 'width', 'height'],
-    blockquote: [],
-    em: [],
-    i: [],
-    strong: [],
-    b: [],
-    br: [],
-    div: [],
-    span: [],
-  },
-  acceptAttribute: (element, attribute, value) => {
-    const trimmed = value.trim();
-    if (element === 'a' && attribute === 'href') return isHttpUrl(trimmed);
-    if (element === 'img' && attribute === 'src') return isHttpUrl(trimmed) || DATA_IMAGE.test(trimmed);
-    if (attribute === 'width' || attribute === 'height') return /^\d{1,4}$/.test(trimmed);
-    return true;
-  },
+// The elements a post keeps, each with the attributes it may keep.
+const POST_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
+  p: [],
+  h1: [],
+  h2: [],
+  h3: [],
+  h4: [],
+  h5: [],
+  h6: [],
+  ul: [],
+  ol: [],
+  li: [],
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'width', 'height'],
+  blockquote: [],
+  em: [],
+  i: [],
+  strong: [],
+  b: [],
+  br: [],
+  div: [],
+  span: [],
 };
+
+// Beyond the script-bearing tags: style sheets, foreign markup and page furniture go with their content.
+const DROPPED = new Set([
+  ...UNTRUSTED_HTML_POLICY.dropElements,
+  'style',
+  'svg',
+  'math',
+  'title',
+  'textarea',
+  'select',
+  'head',
+  'xmp',
+  'noembed',
+  'noframes',
+  'plaintext',
+]);
+
+function acceptValue(element: string, attribute: string, value: string): boolean {
+  const trimmed = value.trim();
+  if (element === 'a' && attribute === 'href') return isHttpUrl(trimmed);
+  if (element === 'img' && attribute === 'src') return isHttpUrl(trimmed) || DATA_IMAGE.test(trimmed);
+  if (attribute === 'width' || attribute === 'height') return /^\d{1,4}$/.test(trimmed);
+  return true;
+}
+
+/** Post bodies come from institutions' editors: only text structure, web links and pictures stay. */
+export const POST_HTML_POLICY: SanitizePolicy = {
+  dropElements: DROPPED,
+  allowElement: (tag) => Object.hasOwn(POST_ELEMENTS, tag),
+  allowAttribute: (tag, name, value) =>
+    (POST_ELEMENTS[tag] ?? []).includes(name) &&
+    UNTRUSTED_HTML_POLICY.allowAttribute(tag, name, value) &&
+    acceptValue(tag, name, value),
+};
+
+/** A post's HTML reduced to the allowed markup. */
+export function sanitizePostHtml(content: string): string {
+  const doc = parseHtml(content);
+  sanitizeTree(doc, POST_HTML_POLICY);
+  return serializeHtml(doc);
+}
 
 /** The page forbids every script of its own and loads nothing but pictures. */
 export const POST_CSP =
@@ -49,7 +82,7 @@ export interface PostPageColors {
 
 /** The whole page a post's HTML body is shown in, with the body reduced to the allowed markup. */
 export function buildPostHtml(content: string, { text, quote, accent }: PostPageColors): string {
-  const body = sanitizeHtml(content, POST_HTML_POLICY);
+  const body = sanitizePostHtml(content);
   return `<!DOCTYPE html>
 <html lang="tr">
 <head>
