@@ -5,8 +5,10 @@ import 'expo';
 import { App } from './src/app/App';
 import { appName } from './src/app/appName';
 import { registerApp } from './src/app/registerApp';
+import { registerPlaybackService } from './src/services/audio';
 
-// The audio playback service registers its background remote-control handler here,
-// before the root component, so the player can run it whenever it starts.
+// The background remote-control handler goes to the player before the root
+// component, so the player can run it whenever it starts.
+registerPlaybackService();
 
 registerApp(appName.name, App);

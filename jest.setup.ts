@@ -14,3 +14,4 @@ jest.mock('react-native-webview', () => require('./src/platform/webview/__mocks_
 jest.mock('expo-camera', () => require('./src/platform/camera/__mocks__/expoCamera'));
 jest.mock('expo-file-system', () => require('./src/platform/files/__mocks__/expoFileSystem'));
 jest.mock('react-native-pdf', () => require('./src/platform/pdf/__mocks__/reactNativePdf'));
+jest.mock('react-native-audio-pro', () => require('./src/platform/audio/__mocks__/reactNativeAudioPro'));

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { accounts, books, institutions, seededTokens } from '../dev-backend/src/fixtures';
 import { SECURE, callsTo, seedStorage, storageOf, toast } from './support/app';
 import { seriousViolations } from './support/auth';
@@ -29,8 +27,6 @@ const PAGE = 'api/book/GetPdfPageRawData';
 
 const bodiesOf = async (path: string) => (await callsTo(path)).map((r) => JSON.stringify(bodyOf(r)));
 const changesSent = async () => (await Promise.all(CHANGES.map(callsTo))).flat().length;
-const onPlaceholder = (page: Page, route: string) =>
-  expect(page.getByText(route, { exact: true })).toBeVisible();
 
 test.describe('a guest', () => {
   test('opens a book from home: figures and contents by the public and the number id; the gate asks to sign in', async ({
@@ -111,7 +107,8 @@ test.describe('an institution session', () => {
     const sheet = page.getByLabel('Kurum bilgisi modalı');
     await sheet.getByRole('button', { name: 'Dinlemeye başla' }).click();
     await toast(page, 'Sesli kitap açılıyor...');
-    await onPlaceholder(page, 'BookListen');
+    await expect(page.getByLabel(`Kitap: ${pdfWithAudio.name}`)).toBeVisible();
+    await expect(page.getByText('Bölümler (3)')).toBeVisible();
   });
 
   test('a subscription that ends while the book is open gives the expired sheet at the next tap', async ({

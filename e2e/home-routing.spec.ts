@@ -8,17 +8,20 @@ import { expect, test } from './support/test';
 
 const bookWithoutPublicId = allBooks.find((b) => b.id === 1101);
 
-/** What a built route shows a guest: these screens send nothing without a user token. */
-const BUILT_FOR_GUEST: Record<string, string> = {
+/** Routes already built, with the text each shows in place of the placeholder (for a guest). */
+const BUILT: Record<string, string> = {
+  PodcastList: "Podcast'ler",
+  // A guest holds no token, so the detail asks for nothing and says so.
+  PodcastDetail: 'Podcast verisi alınamadı. Lütfen tekrar deneyin.',
   PostDetail: 'İçerik verisi alınamadı.',
   PostList: '0 içerik',
 };
 
 /** A route whose screen is still a placeholder shows its name and the params it was opened with. */
 async function expectRoute(page: Page, route: string, params?: object) {
-  const built = BUILT_FOR_GUEST[route];
+  const built = BUILT[route];
   if (built) {
-    await expect(page.getByText(built, { exact: true })).toBeVisible();
+    await expect(page.getByText(built, { exact: true }).first()).toBeVisible();
     return;
   }
   await expect(page.getByText(route, { exact: true })).toBeVisible();

@@ -831,8 +831,9 @@ export const podcasts = {
         episode_number: 3,
         title: 'Rüzgârın Ardından',
         description: 'Okurların soruları.',
-        duration_seconds: 2,
-        publish_date: '2025-03-20T09:00:00Z',
+        // Longer than the tone itself, so its listed duration reads in minutes.
+        duration_seconds: 125,
+        publish_date: '2024-01-05T09:00:00Z',
         play_count: 0,
         audioName: 'episode-4013.wav',
       },

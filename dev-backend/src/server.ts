@@ -12,7 +12,7 @@ import {
   type Caller,
 } from './endpoints';
 import { books, podcasts } from './fixtures';
-import { audioFile } from './media/wav';
+import { audioFile, LONG_TONE_NAME, longToneWav } from './media/wav';
 import { namedPng, namedSvg } from './media/png';
 import { Clock, Store } from './store';
 
@@ -450,7 +450,8 @@ export function createBackend() {
     }
     const audio = /^\/audio\/([A-Za-z0-9._-]+)$/.exec(path);
     if (audio && readOnly) {
-      if (!audioNames.has(audio[1])) sendJson(res, 404, { message: 'Ses dosyası bulunamadı.' }, cors);
+      if (audio[1] === LONG_TONE_NAME) sendBytes(req, res, longToneWav(), 'audio/wav', cors);
+      else if (!audioNames.has(audio[1])) sendJson(res, 404, { message: 'Ses dosyası bulunamadı.' }, cors);
       else sendBytes(req, res, audioFile(audio[1]), 'audio/wav', cors);
       return true;
     }

@@ -1,11 +1,32 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-/** Logs foreground/background changes; nothing depends on them. */
+import { State, trackPlayerService } from '../services/audio';
+import { errorKind } from '../utils/errorKind';
+
+/** One log line for a foreground/background change, with the player's state; nothing depends on it. */
+export async function logAppStateChange(state: AppStateStatus): Promise<void> {
+  console.log(`📱 App State - ${state}`);
+  if (state !== 'background' && state !== 'active') return;
+  try {
+    if (state === 'active' && !trackPlayerService.isInitialized) {
+      console.log('📱 Player not set up');
+      return;
+    }
+    const playerState = await trackPlayerService.getState();
+    if (state === 'background') {
+      const running = trackPlayerService.isInitialized && playerState !== State.None;
+      console.log(`📱 Player running: ${running}, playing: ${playerState === State.Playing}`);
+    } else console.log(`📱 Player state: ${playerState}`);
+  } catch (error) {
+    console.warn(`📱 Player state unavailable: ${errorKind(error)}`);
+  }
+}
+
 export function useAppStateDiagnostics(): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      console.log(`📱 App State - ${state}`);
+      void logAppStateChange(state);
     });
     return () => subscription.remove();
   }, []);

@@ -43,3 +43,4 @@ export const config: AppConfig = Object.freeze({
   videoEmbedUrl: withoutTrailingSlash(text('videoEmbedUrl', SETTING_DEFAULTS.VIDEO_EMBED_URL)),
   fallbackInstitutionName: text('fallbackInstitutionName', SETTING_DEFAULTS.FALLBACK_INSTITUTION_NAME),
 });
+export { audioSettings } from './audio';

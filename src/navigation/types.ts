@@ -4,8 +4,6 @@ import type { BookCollectionItem } from '../hooks/library/libraryItems';
 import type { Institution, LoginResponse } from '../services/records';
 import type { Paths } from './paths';
 
-type Params = Record<string, unknown> | undefined;
-
 export type AuthStackParamList = {
   [Paths.SignIn]: { email?: string; showSuccessModal?: boolean } | undefined;
   [Paths.Login]: { email?: string } | undefined;
@@ -45,9 +43,9 @@ export type BookStackParamList = {
     bookAuthor?: string;
     bookPublisher?: string;
   };
-  [Paths.PodcastList]: Params;
-  [Paths.PodcastDetail]: Params;
-  [Paths.PodcastListen]: Params;
+  [Paths.PodcastList]: undefined;
+  [Paths.PodcastDetail]: { podcastId: number };
+  [Paths.PodcastListen]: { podcastId: number; podcastTitle: string; podcastCover?: string };
   [Paths.PostList]: undefined;
   [Paths.PostDetail]: { postId?: number } | undefined;
 };

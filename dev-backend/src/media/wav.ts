@@ -42,3 +42,13 @@ export function audioFile(name: string): Buffer {
   }
   return buffer;
 }
+
+/** A minute-long tone, for measuring how much of a file the player fetches before it starts. */
+export const LONG_TONE_NAME = 'long-tone.wav';
+
+let longTone: Buffer | undefined;
+
+export function longToneWav(): Buffer {
+  longTone ??= toneWav(440, 60);
+  return longTone;
+}

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { books, seededTokens } from '../dev-backend/src/fixtures';
+import { callsTo } from './support/app';
+import { backend, bodyOf } from './support/backend';
+import {
+  audioState,
+  openBookListen,
+  pressMediaAction,
+  recordMediaSession,
+  signedInMember,
+} from './support/listening';
+import { expect, test } from './support/test';
+
+const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
+const BOOK = books.pdfWithAudio;
+
+async function openListen(page: Page, book: { book_id: number | string }) {
+  await recordMediaSession(page);
+  await signedInMember(page);
+  await openBookListen(page, book);
+}
+
+test('plays, speeds up, moves on, follows the media keys and stops on leaving', async ({ page }) => {
+  // Held a moment, so the loading state can be seen.
+  await backend.fault({ path: `/${CHAPTERS}`, delayMs: 1500, times: 1 });
+  await openListen(page, BOOK);
+  await expect(page.getByText('Bölümler yükleniyor...')).toBeVisible();
+  await expect(page.getByText('Bölümler (3)')).toBeVisible();
+  const [request] = await callsTo(CHAPTERS);
+  expect(bodyOf(request)).toEqual({ language: 'tr-TR', token: seededTokens.member, BookId: BOOK.id });
+  await expect(page.getByText('Seçili')).toBeVisible();
+  await expect(page.getByLabel(`Kitap: ${BOOK.name}`)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await expect(page.getByText('Çalıyor')).toBeVisible();
+  await expect.poll(async () => (await audioState(page))?.time ?? 0).toBeGreaterThan(0.2);
+
+  await page.getByRole('button', { name: 'Oynatma hızı: 1x' }).click();
+  await page.getByRole('button', { name: 'Oynatma hızı 1.5x' }).click();
+  await expect.poll(async () => (await audioState(page))?.rate).toBe(1.5);
+
+  await page.getByRole('button', { name: 'Sonraki bölüm' }).click();
+  await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
+  await expect.poll(async () => (await audioState(page))?.src).toContain(BOOK.chapters[1].audioName);
+
+  await pressMediaAction(page, 'pause');
+  await expect.poll(async () => (await audioState(page))?.paused).toBe(true);
+
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByRole('button', { name: 'Dinle', exact: true })).toBeVisible();
+  await expect.poll(async () => (await audioState(page))?.src ?? '').toBe('');
+});
+
+const dialogsOf = (page: Page) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+};
+
+const audioRequests = async (name: string) =>
+  (await backend.requests()).filter((r) => r.method === 'GET' && r.path === `/audio/${name}`);
+
+test('the audio is fetched in ranges', async ({ page }) => {
+  await openListen(page, BOOK);
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await expect(page.getByText('Çalıyor')).toBeVisible();
+  const requests = await audioRequests(BOOK.chapters[0].audioName);
+  expect(requests.length).toBeGreaterThan(0);
+  expect(requests.every((r) => typeof r.headers.range === 'string')).toBe(true);
+});
+
+test('a relative address is a disabled row, and next onto it says so and keeps the chapter', async ({
+  page,
+}) => {
+  const dialogs = dialogsOf(page);
+  const book = books.audiobook;
+  await openListen(page, book);
+  await expect(page.getByRole('button', { name: /^Bölüm 4: / })).toBeDisabled();
+  await page.getByRole('button', { name: /^Bölüm 3: / }).click();
+  await expect(page.getByText('Çalıyor')).toBeVisible();
+  await page.getByRole('button', { name: 'Sonraki bölüm' }).click();
+  await expect.poll(() => dialogs).toEqual(["Hata\n\nGeçersiz ses dosyası URL'i."]);
+  await expect(page.getByLabel(`Şu anki bölüm: ${book.chapters[2].name}`)).toBeVisible();
+});
+
+test('three failed starts end in one "Yükleme Hatası"', async ({ page }) => {
+  const dialogs = dialogsOf(page);
+  await openListen(page, BOOK);
+  await backend.fault({ path: `/audio/${BOOK.chapters[0].audioName}`, status: 500, times: -1 });
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await expect.poll(() => dialogs.length, { timeout: 10_000 }).toBe(1);
+  expect(dialogs[0]).toBe(
+    `Yükleme Hatası\n\n"${BOOK.chapters[0].name}" bölümü yüklenemedi. Lütfen internet bağlantınızı kontrol edin ve tekrar deneyin.`,
+  );
+  await expect(page.getByRole('button', { name: 'Oynat', exact: true })).toBeEnabled();
+});
+
+test('choosing another chapter during a retry wait: the retry never fires', async ({ page }) => {
+  const dialogs = dialogsOf(page);
+  await openListen(page, BOOK);
+  const failing = BOOK.chapters[0].audioName;
+  await backend.fault({ path: `/audio/${failing}`, status: 500, times: -1 });
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await expect.poll(async () => (await audioRequests(failing)).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: /^Bölüm 2: / }).click();
+  await expect(page.getByText('Çalıyor')).toBeVisible();
+  const before = (await audioRequests(failing)).length;
+  await page.waitForTimeout(2500);
+  expect((await audioRequests(failing)).length).toBe(before);
+  expect(dialogs).toEqual([]);
+  await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
+});

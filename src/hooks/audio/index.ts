@@ -1,0 +1,2 @@
+export { useTrackPlayerEvents } from './useTrackPlayerEvents';
+export { useTrackPlayerProgress } from './useTrackPlayerProgress';
