@@ -13,6 +13,8 @@ const BUILT: Record<string, string> = {
   PodcastList: "Podcast'ler",
   // A guest holds no token, so the detail asks for nothing and says so.
   PodcastDetail: 'Podcast verisi alınamadı. Lütfen tekrar deneyin.',
+  PostDetail: 'İçerik verisi alınamadı.',
+  PostList: '0 içerik',
 };
 
 /** A route whose screen is still a placeholder shows its name and the params it was opened with. */

@@ -43,16 +43,20 @@ test('the four tabs stand in order; switching away and back keeps the panels and
 
   await page.getByRole('tab', { name: 'Kategoriler' }).click();
   await expect(page.getByRole('heading', { name: /^Kategoriler \(\d+\)$/ })).toBeVisible();
+  // A guest sees the session card on the library tab, and on the profile tab with QR sign-in.
+  const qrButton = page.getByRole('button', { name: 'QR ile giriş yap' });
   await page.getByRole('tab', { name: 'Kitaplık' }).click();
-  await expect(page.getByText('Library', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
+  await expect(qrButton).toHaveCount(0);
   await page.getByRole('tab', { name: 'Profil' }).click();
-  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+  await expect(qrButton).toBeVisible();
 
   await page.getByRole('tab', { name: 'Anasayfa' }).click();
   await expect(page.getByRole('heading', { name: 'Öne Çıkan Kitaplar' })).toBeInViewport();
   await expect(homeLanding(page)).not.toBeInViewport();
   await page.getByRole('tab', { name: 'Kitaplık' }).click();
-  await expect(page.getByText('Library', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
+  await expect(qrButton).toHaveCount(0);
   // One main-page request for the whole visit: tabs neither rebuild nor refetch.
   expect(await callsTo(MAIN_PAGE)).toHaveLength(1);
 });

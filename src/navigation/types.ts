@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BookCollectionItem } from '../hooks/library/libraryItems';
 import type { Institution, LoginResponse } from '../services/records';
 import type { Paths } from './paths';
-
-type Params = Record<string, unknown> | undefined;
 
 export type AuthStackParamList = {
   [Paths.SignIn]: { email?: string; showSuccessModal?: boolean } | undefined;
@@ -16,7 +15,8 @@ export type AuthStackParamList = {
 };
 
 export type BookStackParamList = {
-  [Paths.BookCollectionList]: Params;
+  [Paths.BookCollectionList]:
+    { title?: string; books?: BookCollectionItem[]; description?: string; icon?: string } | undefined;
   /** `categoryId` may come as a number or as digits; `categoryIcon` is carried along unused. */
   [Paths.CategoryBooksList]:
     { categoryId?: number | string; categoryName?: string; categoryIcon?: string } | undefined;
@@ -46,8 +46,8 @@ export type BookStackParamList = {
   [Paths.PodcastList]: undefined;
   [Paths.PodcastDetail]: { podcastId: number };
   [Paths.PodcastListen]: { podcastId: number; podcastTitle: string; podcastCover?: string };
-  [Paths.PostList]: Params;
-  [Paths.PostDetail]: Params;
+  [Paths.PostList]: undefined;
+  [Paths.PostDetail]: { postId?: number } | undefined;
 };
 
 export type SearchStackParamList = {

@@ -18,3 +18,8 @@ export interface VideoEmbedViewProps {
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 }
+
+export interface ArticleHtmlViewProps extends SafeHtmlViewProps {
+  /** The page's content height, each time it changes. */
+  onContentHeight: (height: number) => void;
+}

@@ -178,6 +178,27 @@ export const contentDrawings = {
   'book-open-variant': content(BOOK_OPEN),
   headphones: content(HEADPHONES),
   'chevron-right': content(['M9 6l6 6-6 6']),
+  clock: content(['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 6v6l4 2']),
+  calendar: content([
+    'M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z',
+    'M16 2v4',
+    'M8 2v4',
+    'M3 10h18',
+  ]),
+  eye: content(EYE),
+  share: content([
+    'M18 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+    'M6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+    'M18 22a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+    'M8.6 13.5l6.8 4',
+    'M15.4 6.5l-6.8 4',
+  ]),
+  article: content([
+    'M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8z',
+    'M14 2v6h6',
+    'M8 13h8',
+    'M8 17h8',
+  ]),
   category: content(GRID),
   audiotrack: content([
     'M9 18V5l11-2v13',
