@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, books, seededFavorites, seededShelves, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, SECURE, toast } from './support/app';
+import { callsTo, SECURE, seedStorage, toast } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { heart, openBookFromHome, shelf } from './support/book';
 import { BACKEND_URL } from './support/env';
+import { longPress, memberSession, openTab, personalSession, startIn } from './support/library';
 import {
-  longPress,
-  memberSession,
-  openTab,
-  personalSession,
-  progressAfterReading,
-  startIn,
-} from './support/library';
+  expectDrawn,
+  goToPage,
+  indicator,
+  longBook,
+  memberSession as readerSession,
+  openLongBookDetail,
+  serveLongBookOnHome,
+} from './support/reader';
 import { expect, test } from './support/test';
 
 const SHELVES = 'api/UserBookshelves/GetBookshelfList';
@@ -37,34 +39,42 @@ async function emptyLibrary(page: Page) {
 }
 
 test.describe('library', () => {
-  test('a book read to page 40 is listed under "Son Okunanlar" after a refresh, and in its see-all list', async ({
+  test('a book read to page 40 in the PDF reader is listed under "Son Okunanlar" after a refresh, and in its see-all list', async ({
     page,
   }) => {
-    // The PDF reader has left its progress map behind, as it does after page 40.
-    await startIn(page, {
-      ...memberSession(),
-      book_reading_progress: progressAfterReading(40, BACKEND_URL),
-    });
-    await openTab(page, 'Kitaplık');
+    await seedStorage(page, readerSession());
+    await serveLongBookOnHome();
+    await page.goto('/');
+    await openLongBookDetail(page);
+    await page.getByRole('button', { name: 'Oku' }).click();
+    await indicator(page, 1);
+    expect(await goToPage(page, '40')).toBeUndefined();
+    await indicator(page, 40);
+    await expectDrawn(page, 40);
+
+    // Out of the reader and its book, back to the tabs.
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri dön' }).first().click();
+    await page.getByRole('tab', { name: 'Kitaplık' }).click();
     await expect(page.getByRole('heading', { name: 'Kitaplık' })).toBeVisible();
-    await expect(page.getByText('Favori Kitaplarım')).toBeVisible();
     await backend.clearRequests();
     await page.getByRole('button', { name: 'Yenile' }).click();
 
     await expect(page.getByText('Son Okunanlar')).toBeVisible();
     await expect(page.getByText('40 Sayfa')).toBeVisible();
-    await expect(page.getByText(books.pdf.publisher).first()).toBeVisible();
+    await expect(page.getByText(longBook.publisher).first()).toBeVisible();
     await expect.poll(async () => (await callsTo(MAIN_PAGE)).length).toBe(1);
     for (const path of [SHELVES, FAVORITES]) {
-      const [call] = await callsTo(path);
-      expect(bodyOf(call)).toEqual({ language: 'tr', token: expect.any(String) });
+      const calls = await callsTo(path);
+      expect(calls).toHaveLength(1);
+      expect(bodyOf(calls[0])).toEqual({ language: 'tr', token: seededTokens.member });
     }
 
     await page.getByRole('button', { name: 'Tümünü gör' }).first().click();
     await expect(page.getByRole('heading', { name: 'Kitap Listesi' })).toBeVisible();
     await expect(page.getByText('SO', { exact: true })).toBeVisible();
     await expect(page.getByText('1 Kitap', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: books.pdf.name })).toBeVisible();
+    await expect(page.getByRole('button', { name: longBook.name })).toBeVisible();
   });
 
   test('a book shelved and liked on its detail shows in both sections; removing and unliking it leaves the empty state', async ({

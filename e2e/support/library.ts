@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, books, institutions, seededTokens, userRecord } from '../../dev-backend/src/fixtures';
+import { accounts, institutions, seededTokens, userRecord } from '../../dev-backend/src/fixtures';
 import { SECURE, seedStorage } from './app';
 import { backend } from './backend';
 import { openPanels } from './home';
@@ -38,24 +38,6 @@ export const personalSession = () => ({
   user: JSON.stringify(userRecord(accounts.personal)),
   [`${SECURE}token`]: seededTokens.personal,
 });
-
-/** The reading progress map as the PDF reader leaves it after page `page` of the seeded PDF book. */
-export const progressAfterReading = (page: number, baseUrl: string) => {
-  const book = books.pdf;
-  return JSON.stringify({
-    [book.id]: {
-      lastPage: page,
-      totalPages: 120,
-      lastReadAt: new Date().toISOString(),
-      bookName: book.name,
-      authorName: book.author_name,
-      imageUrl: `${baseUrl}/images/${book.cover}.png`,
-      bookId: book.id,
-      book_id: book.book_id,
-      publisher: book.publisher,
-    },
-  });
-};
 
 /** From a fresh start on the home screen's landing layer, opens one of the four tabs by its label. */
 export async function openTab(page: Page, label: 'Anasayfa' | 'Kategoriler' | 'Kitaplık' | 'Profil') {

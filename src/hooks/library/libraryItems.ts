@@ -1,5 +1,5 @@
 import type { BookListItem, Bookshelf, FavoriteBook } from '../../services';
-import type { ReadingProgressEntry, ReadingProgressMap } from './readingProgress';
+import type { StoredProgressEntry, StoredProgressMap } from './readingProgress';
 
 export interface RecentlyReadItem {
   id: string;
@@ -39,19 +39,19 @@ export interface BookCollectionItem {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const readAt = (entry: ReadingProgressEntry): number => {
+const readAt = (entry: StoredProgressEntry): number => {
   const { lastReadAt } = entry;
   const time = typeof lastReadAt === 'number' ? lastReadAt : Date.parse(text(lastReadAt));
   return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
 };
 
-const isEntry = (value: unknown): value is ReadingProgressEntry =>
+const isEntry = (value: unknown): value is StoredProgressEntry =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The books read, the most recently read first; entries without a time come last, in key order. */
-export function recentlyReadFrom(progress: ReadingProgressMap): RecentlyReadItem[] {
+export function recentlyReadFrom(progress: StoredProgressMap): RecentlyReadItem[] {
   return Object.entries(progress)
-    .filter((pair): pair is [string, ReadingProgressEntry] => isEntry(pair[1]))
+    .filter((pair): pair is [string, StoredProgressEntry] => isEntry(pair[1]))
     .map(([key, entry], order) => ({ key, entry, order, time: readAt(entry) }))
     .sort((a, b) => b.time - a.time || a.order - b.order)
     .map(({ key, entry }) => ({

@@ -1,30 +1,29 @@
 import type { AsyncStorageWrapper } from '../../storage';
 import { StorageKeys } from '../../storage';
+import type { ReadingProgressEntry } from '../../storage/readingProgress';
 
-/** One book's entry in the stored reading progress, keyed by the book's number id. */
-export interface ReadingProgressEntry {
-  lastPage?: number;
-  totalPages?: number;
-  /** When the page was last turned: an ISO date text or milliseconds. */
-  lastReadAt?: string | number;
-  bookName?: string;
-  authorName?: string;
-  imageUrl?: string;
-  bookId?: number | string;
-  book_id?: number | string;
-  publisher?: string;
-}
+/**
+ * An entry as the library may find it stored: the reader writes every field, but an older or
+ * damaged write can miss some, or carry its time in milliseconds.
+ */
+export type StoredProgressEntry = Partial<Omit<ReadingProgressEntry, 'lastReadAt' | 'bookId'>> & {
+  lastReadAt?: ReadingProgressEntry['lastReadAt'] | number;
+  bookId?: ReadingProgressEntry['bookId'] | string;
+};
 
-export type ReadingProgressMap = Record<string, ReadingProgressEntry>;
+export type StoredProgressMap = Record<string, StoredProgressEntry>;
 
-/** The stored progress map, or undefined when it is absent or not a JSON object. */
-export function readReadingProgress(store: AsyncStorageWrapper): ReadingProgressMap | undefined {
+/**
+ * The stored progress map, or undefined when it is absent or not a JSON object. Only reads: the
+ * reader's own read replaces an unreadable map, which the library must not do behind its back.
+ */
+export function readReadingProgress(store: AsyncStorageWrapper): StoredProgressMap | undefined {
   const text = store.getString(StorageKeys.BOOK_READING_PROGRESS);
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-    return parsed as ReadingProgressMap;
+    return parsed as StoredProgressMap;
   } catch {
     return undefined;
   }

@@ -275,5 +275,7 @@ describe('Library', () => {
     await pullToRefresh();
     await waitFor(() => expect(screen.queryByText('Kitaplık yükleniyor...')).toBeNull());
     expect(screen.getByRole('button', { name: 'Okunan 9' })).toBeOnTheScreen();
+    // Reading it leaves the damaged text as it was: only the reader replaces it.
+    expect(storage.getString('book_reading_progress')).toBe('{bozuk');
   });
 });
