@@ -21,7 +21,7 @@ import { WEB_URL } from './support/env';
 import { expect, test } from './support/test';
 
 const { pdf, pdfWithAudio } = books;
-const { member } = accounts;
+const { member, personal } = accounts;
 const CHANGES = [ADD_FAVORITE, REMOVE_FAVORITE, ADD_SHELF, REMOVE_SHELF];
 const PAGE = 'api/book/GetPdfPageRawData';
 
@@ -215,6 +215,47 @@ test.describe('a signed-in reader', () => {
     expect((await bodiesOf(DETAIL)).at(-1)).toBe(
       JSON.stringify({ BookId: pdfWithAudio.book_id, language: 'tr', token: userToken }),
     );
+  });
+
+  test("signing out and in as another reader shows the new reader's flags, never the last one's", async ({
+    page,
+  }) => {
+    await withoutAnnouncements();
+    await seedStorage(page, bookSessions.member());
+    await page.goto('/');
+    await openBookFromHome(page, pdfWithAudio.name);
+    // The first reader likes this book; the second has liked nothing.
+    await expect(heart(page, true)).toBeVisible();
+    await page.getByRole('button', { name: 'Geri dön' }).first().click();
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Çıkış yap' }).click();
+    await expect(page.getByText('Kullanıcı Girişi')).toBeVisible();
+    await page.getByLabel('E-posta adresinizi giriniz').fill(personal.email);
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await page.getByLabel('Parola', { exact: true }).fill(personal.password);
+    await page.getByRole('button', { name: 'Giriş yap' }).click();
+    await expect.poll(async () => (await storageOf(page))[`${SECURE}token`]).toBeTruthy();
+    const userToken = (await storageOf(page))[`${SECURE}token`];
+    expect(userToken).not.toBe(seededTokens.member);
+
+    // A slow record would let a cached copy of the first reader's flags show first.
+    await backend.fault({ path: DETAIL, delayMs: 1500 });
+    await openBookFromHome(page, pdfWithAudio.name);
+    await expect(readButton(page)).toBeVisible();
+    expect(await heart(page, true).count()).toBe(0);
+    await expect(heart(page, false)).toBeVisible();
+    expect((await bodiesOf(DETAIL)).at(-1)).toBe(
+      JSON.stringify({ BookId: pdfWithAudio.book_id, language: 'tr', token: userToken }),
+    );
+
+    await heart(page, false).click();
+    await toast(page, 'Kitap beğenilenlere eklendi');
+    await expect(heart(page, true)).toBeVisible();
+    expect(await bodiesOf(ADD_FAVORITE)).toEqual([
+      JSON.stringify({ language: 'tr', token: userToken, BookId: pdfWithAudio.id }),
+    ]);
+    expect(await callsTo(REMOVE_FAVORITE)).toEqual([]);
   });
 });
 
