@@ -45,5 +45,11 @@ describe('web builds', () => {
       expect(second).toContain(value);
       expect(first).not.toContain(value);
     }
+
+    // Modules shared between two lazy chunks would go into a common chunk that loads at start,
+    // taking pdf.js, the archive code or the HTML parser into the first bundle.
+    const page = readFileSync(join(root, 'first', 'index.html'), 'utf8');
+    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
   }, 240_000);
 });

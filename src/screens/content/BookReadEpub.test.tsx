@@ -10,8 +10,6 @@ import { bookArchive, chapterDocument, zipBase64 } from '../../utils/epub/testEp
 import { epubFileKey } from '../../hooks/epub';
 import { BookReadEpub } from './BookReadEpub';
 
-jest.mock('../../utils/epub/loadEpubTools');
-
 const EPUB = 'api/Book/GetEpubFile';
 const TOKEN = 'usr-tok-epub-1';
 const Stack = createNativeStackNavigator();
