@@ -1,3 +1,4 @@
+export { AccessGateSheets, type AccessGateSheetsProps } from './AccessGateSheets';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { default as DefaultError, type DefaultErrorProps } from './DefaultError';
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';

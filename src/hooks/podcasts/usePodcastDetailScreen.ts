@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { useLoginNavigation } from '../../navigation/useLoginNavigation';
 import { Paths } from '../../navigation/paths';
 import type { ShareBookInfo } from '../../components/molecules/shareLinks';
-import { gateOutcome, type GateActionKind, type GateSheetKind } from '../useBookSession';
+import { useBookSession, type GateSheetKind } from '../useBookSession';
 import { useGoBack } from '../useGoBack';
 import { sortEpisodes } from './episodes';
 import { usePodcastDetail } from './usePodcastDetail';
@@ -22,8 +22,7 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
   const query = usePodcastDetail(podcastId);
   const podcast = query.data?.podcast;
   const episodes = useMemo(() => sortEpisodes(podcast?.episodes), [podcast]);
-  const [sheet, setSheet] = useState<GateSheet>('none');
-  const [actionKind, setActionKind] = useState<GateActionKind>('listen');
+  const gate = useBookSession();
   const [shareOpen, setShareOpen] = useState(false);
 
   const openPlayer = () => {
@@ -38,19 +37,8 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
     });
   };
 
-  /** The listen gate, holding its sheet here: the session type at the moment of the press decides. */
-  const handleSessionCheck = (action: () => void, kind: GateActionKind = 'listen') => {
-    const outcome = gateOutcome(session.getSessionType());
-    if (outcome === 'go') {
-      action();
-      return;
-    }
-    if (outcome === 'institution') setActionKind(kind);
-    setSheet(outcome);
-  };
-
   const listen = () => {
-    if (podcast?.book) handleSessionCheck(openPlayer, 'listen');
+    if (podcast?.book) gate.handleSessionCheck(openPlayer, 'listen');
   };
 
   const share: ShareBookInfo = {
@@ -65,9 +53,9 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
     podcast,
     episodes,
     institution: session.institution,
-    sheet,
-    actionKind,
-    closeSheet: () => setSheet('none'),
+    sheet: gate.modalType ?? ('none' as const),
+    actionKind: gate.modalActionType,
+    closeSheet: gate.closeModal,
     listen,
     openBook: () => {
       const bookId = podcast?.book?.book_id;
@@ -75,15 +63,15 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
         navigation.navigate(Paths.BookStack, { screen: Paths.BookDetail, params: { bookId } });
     },
     handleInstitutionLogin: () => {
-      setSheet('none');
+      gate.closeModal();
       navigation.navigate(Paths.AuthStack, { screen: Paths.SignIn });
     },
     handleInstitutionListen: () => {
-      setSheet('none');
+      gate.closeModal();
       openPlayer();
     },
     handleUserLogin: () => {
-      setSheet('none');
+      gate.closeModal();
       handleLogin();
     },
     share,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/atoms/Button';
-import { InstitutionExpiredModal, InstitutionModal, ShareModal, UserModal } from '../../components/molecules';
+import { AccessGateSheets, ShareModal } from '../../components/molecules';
 import { TabBar } from '../../components/molecules/TabBar';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import {
@@ -112,23 +112,14 @@ export function BookDetail({ route }: Props) {
           </ScrollView>
         )}
 
-        <InstitutionModal
-          visible={gate.modalType === 'institution'}
+        <AccessGateSheets
+          sheet={gate.modalType}
           institution={screen.institution}
           actionType={gate.modalActionType}
           onClose={gate.closeModal}
-          onLogin={screen.handleInstitutionLogin}
-          onRead={screen.handleInstitutionRead}
-        />
-        <InstitutionExpiredModal
-          visible={gate.modalType === 'institution_expired'}
-          institution={screen.institution}
-          onClose={gate.closeModal}
-        />
-        <UserModal
-          visible={gate.modalType === 'user'}
-          onClose={gate.closeModal}
-          onLogin={screen.handleUserLogin}
+          onInstitutionLogin={screen.handleInstitutionLogin}
+          onOpen={screen.handleInstitutionRead}
+          onUserLogin={screen.handleUserLogin}
         />
         {screen.share ? (
           <ShareModal visible={screen.isShareVisible} onClose={screen.closeShare} book={screen.share} />

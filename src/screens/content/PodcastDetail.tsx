@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackButton, Button } from '../../components/atoms';
-import { InstitutionExpiredModal, InstitutionModal, ShareModal, UserModal } from '../../components/molecules';
+import { AccessGateSheets, ShareModal } from '../../components/molecules';
 import { PlayerGlyph } from '../../components/molecules/player';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { episodeDate, episodeDuration } from '../../hooks/podcasts/episodes';
@@ -147,23 +147,14 @@ export function PodcastDetail() {
         <Button title="Dinle" icon="listen-icon" fontSize={18} disabled={!book} onPress={screen.listen} />
       </View>
       <ShareModal visible={screen.shareOpen} onClose={() => screen.setShareOpen(false)} book={screen.share} />
-      <InstitutionModal
-        visible={screen.sheet === 'institution'}
+      <AccessGateSheets
+        sheet={screen.sheet}
         institution={screen.institution}
         actionType={screen.actionKind}
         onClose={screen.closeSheet}
-        onLogin={screen.handleInstitutionLogin}
-        onRead={screen.handleInstitutionListen}
-      />
-      <InstitutionExpiredModal
-        visible={screen.sheet === 'institution_expired'}
-        institution={screen.institution}
-        onClose={screen.closeSheet}
-      />
-      <UserModal
-        visible={screen.sheet === 'user'}
-        onClose={screen.closeSheet}
-        onLogin={screen.handleUserLogin}
+        onInstitutionLogin={screen.handleInstitutionLogin}
+        onOpen={screen.handleInstitutionListen}
+        onUserLogin={screen.handleUserLogin}
       />
     </SafeScreen>
   );
