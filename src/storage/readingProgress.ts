@@ -23,6 +23,17 @@ const KEY = StorageKeys.BOOK_READING_PROGRESS;
 const isMap = (value: unknown): value is ReadingProgressMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The map in a stored text, or undefined when the text is absent or not a JSON object. Only reads. */
+export function parseReadingProgress(raw: string | undefined): ReadingProgressMap | undefined {
+  if (!raw) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isMap(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The stored map, or an empty one when none is stored. A stored text that is not a JSON object
  * is logged and replaced by an empty map, so that it does not stop every later save.
@@ -30,15 +41,11 @@ const isMap = (value: unknown): value is ReadingProgressMap =>
 export function readReadingProgress(store: AsyncStorageWrapper): ReadingProgressMap {
   const raw = store.getString(KEY);
   if (raw === undefined) return {};
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (!isMap(parsed)) throw new TypeError('not an object');
-    return parsed;
-  } catch (error) {
-    console.warn('Error loading reading progress:', errorKind(error));
-    store.set(KEY, '{}');
-    return {};
-  }
+  const map = parseReadingProgress(raw);
+  if (map) return map;
+  console.warn('Error loading reading progress:', raw === '' ? 'empty' : 'not a JSON object');
+  store.set(KEY, '{}');
+  return {};
 }
 
 /** Replaces one book's entry whole and keeps the others. */

@@ -1,6 +1,6 @@
 import type { AsyncStorageWrapper } from '../../storage';
 import { StorageKeys } from '../../storage';
-import type { ReadingProgressEntry } from '../../storage/readingProgress';
+import { parseReadingProgress, type ReadingProgressEntry } from '../../storage/readingProgress';
 
 /**
  * An entry as the library may find it stored: the reader writes every field, but an older or
@@ -18,13 +18,6 @@ export type StoredProgressMap = Record<string, StoredProgressEntry>;
  * reader's own read replaces an unreadable map, which the library must not do behind its back.
  */
 export function readReadingProgress(store: AsyncStorageWrapper): StoredProgressMap | undefined {
-  const text = store.getString(StorageKeys.BOOK_READING_PROGRESS);
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-    return parsed as StoredProgressMap;
-  } catch {
-    return undefined;
-  }
+  return parseReadingProgress(store.getString(StorageKeys.BOOK_READING_PROGRESS)) as
+    StoredProgressMap | undefined;
 }
