@@ -18,6 +18,5 @@ export type StoredProgressMap = Record<string, StoredProgressEntry>;
  * reader's own read replaces an unreadable map, which the library must not do behind its back.
  */
 export function readReadingProgress(store: AsyncStorageWrapper): StoredProgressMap | undefined {
-  return parseReadingProgress(store.getString(StorageKeys.BOOK_READING_PROGRESS)) as
-    StoredProgressMap | undefined;
+  return parseReadingProgress(store.getString(StorageKeys.BOOK_READING_PROGRESS));
 }
