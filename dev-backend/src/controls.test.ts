@@ -1,5 +1,5 @@
 import { accounts, ipAddresses, seededTokens as T } from './fixtures';
-import { LANE_HEADER } from './server';
+import { LANE_HEADER } from './lane';
 import { startTestBackend, type TestBackend, type TestClient } from './testSupport';
 
 let backend: TestBackend;

@@ -12,6 +12,7 @@ import {
   type Caller,
 } from './endpoints';
 import { books, podcasts } from './fixtures';
+import { DEFAULT_LANE, LANE_HEADER } from './lane';
 import { audioFile, LONG_TONE_NAME, longToneWav } from './media/wav';
 import { namedPng, namedSvg } from './media/png';
 import { Clock, Store } from './store';
@@ -57,13 +58,6 @@ interface Fault {
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
 const CONTROL_PREFIX = '/__control/';
-
-/**
- * Names the data set a request reads and changes, so that test workers running side by side each
- * have their own. Requests without it share the default set (the demo, a plain `curl`).
- */
-export const LANE_HEADER = 'x-stand-in-lane';
-export const DEFAULT_LANE = 'default';
 const LANE_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 
 const audioNames = new Set<string>([

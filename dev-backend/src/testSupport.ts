@@ -1,5 +1,6 @@
 import { seededTokens } from './fixtures';
-import { LANE_HEADER, startBackend, type LoggedRequest, type RunningBackend } from './server';
+import { LANE_HEADER } from './lane';
+import { startBackend, type LoggedRequest, type RunningBackend } from './server';
 
 /** Small helpers for talking to a stand-in, for the backend's own tests. */
 export interface TestClient {

@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { backend, type LoggedRequest } from './backend';
+import { backend, laneHeaders, type LoggedRequest } from './backend';
 
 const SECRET_FIELDS = ['token', 'Token', 'password', 'ActivationCode', 'qrCode', 'Password'];
 
@@ -30,6 +30,10 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // The app's own requests come from the browser: the context names this worker's data set.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
+    await provide({ ...extraHTTPHeaders, ...laneHeaders() });
+  },
   consoleLines: [
     async ({ page }: { page: Page }, use: (lines: string[]) => Promise<void>) => {
       const lines: string[] = [];
