@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, books, seededFavorites, seededShelves, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, SECURE, seedStorage, toast } from './support/app';
+import { callsTo, SECURE, seedStorage, takeTimers, toast } from './support/app';
 import { backend, bodyOf, sendToStandIn } from './support/backend';
 import { heart, openBookFromHome, shelf } from './support/book';
 import { longPress, memberSession, openTab, personalSession, startIn } from './support/library';
@@ -80,6 +80,8 @@ test.describe('library', () => {
     page,
   }) => {
     const book = books.pdf;
+    // The long presses below run the press timer at once.
+    await takeTimers(page);
     await startIn(page, memberSession());
     await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toBeVisible();
     await emptyLibrary(page);

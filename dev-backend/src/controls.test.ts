@@ -112,6 +112,53 @@ describe('faults', () => {
     expect(((await res.json()) as { error: string }).error).toContain(field);
   });
 
+  describe('hold', () => {
+    /** Sends the request and resolves once the stand-in has it, with its reply still to come. */
+    const heldCall = async () => {
+      let settled = false;
+      const reply = categories().finally(() => {
+        settled = true;
+      });
+      while ((await backend.requests('api/category/GetCategoryList')).length === 0);
+      // A later request is answered while the held one still waits.
+      const later = await backend.call('api/CorporateMainPage/GetMainPage', { Token: '', institutionId: 0 });
+      expect(later.status).toBe(200);
+      expect(settled).toBe(false);
+      return { reply };
+    };
+
+    it.each([
+      [{}, 200],
+      [{ status: 503, body: { message: 'Bakımdayız' } }, 503],
+    ])('with %j keeps the request waiting until released, then answers %p', async (fault, status) => {
+      await backend.control('fault', { path: 'api/category/GetCategoryList', hold: true, ...fault });
+      const { reply } = await heldCall();
+      const released = await backend.control('release', { path: '/api/category/GetCategoryList' });
+      expect(await released.json()).toEqual({ ok: true, released: 1 });
+      expect((await reply).status).toBe(status);
+    });
+
+    it('a release before the request arrives lets it through at once', async () => {
+      await backend.control('fault', { path: 'api/category/GetCategoryList', hold: true });
+      expect((await backend.control('release', { path: 'api/category/GetCategoryList' })).status).toBe(200);
+      expect((await categories()).status).toBe(200);
+    });
+
+    it.each([
+      ['a reset', () => backend.control('reset')],
+      ['dropping the faults', () => backend.control('fault', undefined, 'DELETE')],
+    ])('%s lets a held request go on', async (_case, letGo) => {
+      await backend.control('fault', { path: 'api/category/GetCategoryList', hold: true });
+      const { reply } = await heldCall();
+      await letGo();
+      expect((await reply).status).toBe(200);
+    });
+
+    it('refuses a release of a path that holds nothing', async () => {
+      expect((await backend.control('release', { path: 'api/category/GetCategoryList' })).status).toBe(400);
+    });
+  });
+
   it('a reset clears pending faults', async () => {
     await backend.control('fault', { path: 'api/category/GetCategoryList', status: 500, times: -1 });
     await backend.control('reset');

@@ -54,7 +54,22 @@ interface Fault {
   drop: boolean;
   /** -1: every matching request until a reset. */
   remaining: number;
+  /** A held fault keeps its requests waiting until a test releases them. */
+  hold?: Gate;
 }
+
+interface Gate {
+  opened: Promise<void>;
+  open(): void;
+}
+
+const gate = (): Gate => {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+};
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
 const CONTROL_PREFIX = '/__control/';
@@ -106,6 +121,11 @@ const parseJson = (raw: Buffer): Parsed => {
   } catch {
     return { kind: 'invalid', text };
   }
+};
+
+const faultPath = (path: string): string => {
+  const trimmed = path.trim();
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
 };
 
 const isObject = (value: unknown): value is Body =>
@@ -172,14 +192,23 @@ class Lane {
   readonly clock = new Clock();
   readonly store = new Store(this.clock);
   faults: Fault[] = [];
+  /** Held faults not yet released, whether or not a request has reached them. */
+  holds: Fault[] = [];
   log: LoggedRequest[] = [];
   seq = 0;
 
   reset(): void {
     this.store.reset();
-    this.faults = [];
+    this.dropFaults();
     this.log = [];
     this.seq = 0;
+  }
+
+  /** Drops pending faults; held requests go on. */
+  dropFaults(): void {
+    for (const fault of this.holds) fault.hold?.open();
+    this.holds = [];
+    this.faults = [];
   }
 }
 
@@ -282,7 +311,7 @@ export function createBackend() {
       return sendJson(res, 200, { ok: true }, cors);
     }
     if (name === 'fault' && method === 'POST') {
-      const { path, status, delayMs, drop, times, method: faultMethod } = body;
+      const { path, status, delayMs, drop, times, hold, method: faultMethod } = body;
       if (typeof path !== 'string' || path.trim() === '')
         return controlError(res, cors, '"path" is required');
       if (
@@ -295,6 +324,8 @@ export function createBackend() {
         return controlError(res, cors, '"delayMs" must be >= 0');
       if (drop !== undefined && typeof drop !== 'boolean')
         return controlError(res, cors, '"drop" must be a boolean');
+      if (hold !== undefined && typeof hold !== 'boolean')
+        return controlError(res, cors, '"hold" must be a boolean');
       if (
         times !== undefined &&
         (typeof times !== 'number' || !Number.isInteger(times) || (times < 1 && times !== -1))
@@ -303,21 +334,33 @@ export function createBackend() {
       }
       if (faultMethod !== undefined && typeof faultMethod !== 'string')
         return controlError(res, cors, '"method" must be text');
-      const trimmed = path.trim();
-      lane.faults.push({
-        path: trimmed.startsWith('/') ? trimmed : `/${trimmed}`,
+      const fault: Fault = {
+        path: faultPath(path),
         method: typeof faultMethod === 'string' ? faultMethod.toUpperCase() : undefined,
         status,
         body: body.body,
         delayMs: delayMs ?? 0,
         drop: drop ?? false,
         remaining: times ?? 1,
-      });
+        hold: hold ? gate() : undefined,
+      };
+      lane.faults.push(fault);
+      if (fault.hold) lane.holds.push(fault);
       return sendJson(res, 200, { ok: true, pending: lane.faults.length }, cors);
     }
     if (name === 'fault' && method === 'DELETE') {
-      lane.faults = [];
+      lane.dropFaults();
       return sendJson(res, 200, { ok: true, pending: 0 }, cors);
+    }
+    if (name === 'release' && method === 'POST') {
+      if (typeof body.path !== 'string' || body.path.trim() === '')
+        return controlError(res, cors, '"path" is required');
+      const wanted = faultPath(body.path);
+      const released = lane.holds.filter((f) => f.path === wanted);
+      if (released.length === 0) return controlError(res, cors, `no held fault for ${wanted}`);
+      for (const fault of released) fault.hold?.open();
+      lane.holds = lane.holds.filter((f) => f.path !== wanted);
+      return sendJson(res, 200, { ok: true, released: released.length }, cors);
     }
     if (name === 'requests' && method === 'GET') {
       const filter = url.searchParams.get('path');
@@ -542,6 +585,7 @@ export function createBackend() {
         : fault.status !== undefined || fault.body !== undefined
           ? 'status'
           : 'delay';
+      if (fault.hold) await fault.hold.opened;
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {
         req.socket.destroy();

@@ -16,6 +16,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** Keeps the matching requests waiting until the path is released. */
+  hold?: boolean;
 }
 
 /** This worker's own data set at the stand-in, which every request of its tests names. */
@@ -51,6 +53,14 @@ export const backend = {
     await sendToStandIn('__control/requests', { method: 'DELETE' });
   },
   fault: (fault: Fault) => control('fault', fault),
+  /**
+   * Holds the next request to `path` (answered as `fault` says, normally by default) until
+   * `release()`, so a test sees the waiting state for as long as it needs.
+   */
+  async hold(path: string, fault: Omit<Fault, 'path' | 'hold'> = {}) {
+    await control('fault', { ...fault, path, hold: true });
+    return { release: () => control('release', { path }) };
+  },
   async clearFaults(): Promise<void> {
     const response = await sendToStandIn('__control/fault', { method: 'DELETE' });
     if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);
