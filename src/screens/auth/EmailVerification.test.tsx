@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
+import { printedLines } from '../../test/console';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import type { LoginResponse } from '../../hooks/index';
 import { AsyncStorageWrapper } from '../../storage';
@@ -258,21 +259,11 @@ describe('EmailVerification', () => {
   });
 
   it('never writes the code or the token to the log', async () => {
-    const lines: string[] = [];
-    const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-      }),
-    );
-    try {
-      open({ [VERIFY]: json(200, { isSuccess: true }), [RESEND]: json(200, { isSuccess: true }) });
-      typeCode('24680');
-      fireEvent.press(continueButton());
-      fireEvent.press(await screen.findByRole('button', { name: 'Hemen başla' }));
-      await screen.findByText('Ana sekmeler');
-      expect(lines.filter((line) => line.includes('24680') || line.includes(TOKEN))).toEqual([]);
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    open({ [VERIFY]: json(200, { isSuccess: true }), [RESEND]: json(200, { isSuccess: true }) });
+    typeCode('24680');
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Hemen başla' }));
+    await screen.findByText('Ana sekmeler');
+    expect(printedLines().filter((line) => line.includes('24680') || line.includes(TOKEN))).toEqual([]);
   });
 });

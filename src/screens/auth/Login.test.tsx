@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { printedLines } from '../../test/console';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { showToast } from '../../utils/toast';
 import { renderAuthStack } from './testing/renderAuthStack';
@@ -236,19 +237,9 @@ describe('Login', () => {
   });
 
   it('never writes the password or the token to the log', async () => {
-    const lines: string[] = [];
-    const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      }),
-    );
-    try {
-      open({ [SIGNIN]: signedIn });
-      signIn();
-      await screen.findByText('Ana sekmeler');
-      expect(lines.filter((line) => line.includes(PASSWORD) || line.includes(TOKEN))).toEqual([]);
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    open({ [SIGNIN]: signedIn });
+    signIn();
+    await screen.findByText('Ana sekmeler');
+    expect(printedLines().filter((line) => line.includes(PASSWORD) || line.includes(TOKEN))).toEqual([]);
   });
 });
