@@ -1,6 +1,7 @@
 /*
  * Test-only: what the code under test prints. Every test's console lines are held back, so a
- * passing run prints nothing; the test environment shows them when the test fails.
+ * passing run prints nothing; the test environment shows them when the test fails. A render
+ * error that an error boundary caught fails the test, since React only prints it.
  */
 
 const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -19,6 +20,8 @@ declare global {
 
 let entries: Entry[] = [];
 
+const CAUGHT = 'React will try to recreate this component tree from scratch';
+
 const asText = (arg: unknown): string => {
   if (typeof arg === 'string') return arg;
   if (arg instanceof Error) return `${arg.name}: ${arg.message}`;
@@ -29,8 +32,26 @@ const asText = (arg: unknown): string => {
   }
 };
 
+const printedLine = ({ args }: Entry): string => args.map(asText).join(' ');
+
 /** The lines printed so far in this test, at any level: each call's arguments joined as text. */
-export const printedLines = (): string[] => entries.map(({ args }) => args.map(asText).join(' '));
+export const printedLines = (): string[] => entries.map(printedLine);
+
+/** A render error an error boundary caught in this test, as React reported it; undefined if none. */
+export function caughtRenderError(): string | undefined {
+  const report = entries.find(
+    ({ level, args }) =>
+      level === 'error' && args.some((arg) => typeof arg === 'string' && arg.includes(CAUGHT)),
+  );
+  if (!report) return undefined;
+  const error = report.args.find((arg) => arg instanceof Error);
+  return error ? asText(error) : printedLine(report);
+}
+
+/** Forgets this test's lines, for a test that caused a render error on purpose. */
+export const forgetPrinted = (): void => {
+  entries = [];
+};
 
 /** Holds the console's output per test; called once per test file, from the Jest set-up. */
 export function holdConsoleOutput(): void {
@@ -44,6 +65,11 @@ export function holdConsoleOutput(): void {
   }
   beforeEach(() => {
     entries = [];
+  });
+  // React reports a render error that an error boundary caught on the console only.
+  afterEach(() => {
+    const error = caughtRenderError();
+    if (error !== undefined) throw new Error(`a component failed to render: ${error}`);
   });
   globalThis.__showHeldConsoleOutput = () => {
     for (const { level, args, site } of entries) original[level](...args, `\n    (${site})`);

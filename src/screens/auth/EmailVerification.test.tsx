@@ -8,7 +8,11 @@ import { AsyncStorageWrapper } from '../../storage';
 import { showToast } from '../../utils/toast';
 import { renderAuthStack } from './testing/renderAuthStack';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Only the toast call is replaced: the screens it leads to draw with the module's colours.
+jest.mock('../../utils/toast', () => ({
+  ...jest.requireActual<typeof import('../../utils/toast')>('../../utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const VERIFY = 'api/user/VerificateEmailControl';
 const RESEND = 'api/user/VerificateEmail';

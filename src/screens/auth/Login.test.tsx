@@ -5,7 +5,11 @@ import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../..
 import { showToast } from '../../utils/toast';
 import { renderAuthStack } from './testing/renderAuthStack';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Only the toast call is replaced: the screens it leads to draw with the module's colours.
+jest.mock('../../utils/toast', () => ({
+  ...jest.requireActual<typeof import('../../utils/toast')>('../../utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const SIGNIN = 'api/user/signin';
 const RESET = 'api/user/ForgetPassword';
