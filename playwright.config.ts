@@ -23,8 +23,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
-  // Each worker has its own data set at the stand-in; four fit an 8-core machine.
-  workers: 4,
+  // Each worker has its own data set at the stand-in. A worker keeps well under one core busy on
+  // average (mostly its browser), so six fit an 8-core machine beside the runner and the stand-in.
+  workers: 6,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
