@@ -33,7 +33,7 @@ const ALL: PlayerCapability[] = [
 ];
 
 /** After set-up and stop: the collapsed notification has a stop button. */
-export const FULL_OPTIONS: PlayerOptions = {
+const FULL_OPTIONS: PlayerOptions = {
   stopWhenAppKilled: true,
   capabilities: ALL,
   notificationCapabilities: ALL,
@@ -41,7 +41,7 @@ export const FULL_OPTIONS: PlayerOptions = {
 };
 
 /** Once a track is shown: the collapsed notification drops stop. */
-export const PLAYING_OPTIONS: PlayerOptions = {
+const PLAYING_OPTIONS: PlayerOptions = {
   ...FULL_OPTIONS,
   compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext, Capability.SkipToPrevious],
 };
