@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { books, seededTokens } from '../dev-backend/src/fixtures';
+import { LONG_TONE_NAME } from '../dev-backend/src/media/wav';
 import { callsTo } from './support/app';
 import { backend, bodyOf } from './support/backend';
+import { BACKEND_URL } from './support/env';
 import {
   audioState,
   openBookListen,
@@ -113,4 +115,60 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
   expect((await audioRequests(failing)).length).toBe(before);
   expect(dialogs).toEqual([]);
   await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
+});
+
+test('the bar seeks by click, drag and the arrow keys, and shows the total time', async ({ page }) => {
+  // A minute-long chapter, so that a position can be told apart from the start and the end.
+  await backend.fault({
+    path: `/${CHAPTERS}`,
+    times: -1,
+    body: {
+      isSuccess: true,
+      message: '',
+      voiceBookIndex: [
+        { id: 1, name: 'Uzun Bölüm', time: '01:00', file_name: `${BACKEND_URL}/audio/${LONG_TONE_NAME}` },
+      ],
+    },
+  });
+  const errors: string[] = [];
+  page.on('console', (line) => {
+    if (line.text().includes('failed')) errors.push(line.text());
+  });
+  await openListen(page, BOOK);
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await page.getByRole('button', { name: 'Duraklat' }).click();
+  const bar = page.getByRole('slider', { name: 'Oynatma ilerlemesi' });
+  await expect(bar).toHaveAttribute('aria-valuemax', '60');
+  await expect(bar).toHaveAttribute('aria-valuemin', '0');
+  await expect(page.getByLabel(/^Oynatma süresi: /)).toHaveText(/^0:0\d \/ 1:00$/);
+
+  const box = (await bar.boundingBox())!;
+  const atFraction = (f: number) => [box.x + box.width * f, box.y + box.height / 2] as const;
+  const time = async () => (await audioState(page))?.time ?? 0;
+
+  await page.mouse.click(...atFraction(0.8));
+  await expect.poll(time).toBeCloseTo(48, 0);
+  const shown = `0:${Math.floor(await time())} / 1:00`;
+  await expect(bar).toHaveAttribute('aria-valuenow', String(Math.floor(await time())));
+  await expect(bar).toHaveAttribute('aria-valuetext', shown);
+  await expect(page.getByLabel(/^Oynatma süresi: /)).toHaveText(shown);
+
+  await page.mouse.move(...atFraction(0.8));
+  await page.mouse.down();
+  await page.mouse.move(...atFraction(0.5), { steps: 4 });
+  await page.mouse.move(...atFraction(0.25), { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(time).toBeCloseTo(15, 0);
+
+  await bar.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(time).toBeCloseTo(25, 0);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(time).toBeCloseTo(5, 0);
+  await page.keyboard.press('Home');
+  await expect.poll(time).toBe(0);
+  await expect(bar).toHaveAttribute('aria-valuenow', '0');
+  expect(await audioState(page)).toEqual(expect.objectContaining({ paused: true }));
+  expect(errors).toEqual([]);
 });

@@ -28,6 +28,9 @@ let loadedId: string | undefined;
 
 const toSeconds = (ms: number | undefined) => (typeof ms === 'number' && ms > 0 ? ms / 1000 : 0);
 
+const emitProgress = ({ position, duration }: { position?: number; duration?: number }) =>
+  emit({ type: Event.PlaybackProgressUpdated, position: toSeconds(position), duration: toSeconds(duration) });
+
 // The library emits one stream; the app listens by kind. Remote play, pause, stop
 // and seek are carried out natively and arrive here as state changes.
 AudioPro.addEventListener((event: AudioProEvent) => {
@@ -35,13 +38,16 @@ AudioPro.addEventListener((event: AudioProEvent) => {
   switch (event.type) {
     case AudioProEventType.STATE_CHANGED:
       if (payload.state) emit({ type: Event.PlaybackState, state: STATES[payload.state] });
+      // A state change carries the timings too: the duration is known from the first one
+      // that has it, not only from the first progress tick of playback.
+      if (payload.duration !== undefined) emitProgress(payload);
       break;
     case AudioProEventType.PROGRESS:
-      emit({
-        type: Event.PlaybackProgressUpdated,
-        position: toSeconds(payload.position),
-        duration: toSeconds(payload.duration),
-      });
+      emitProgress(payload);
+      break;
+    // The new position shows at once, also while paused, when no progress ticks come.
+    case AudioProEventType.SEEK_COMPLETE:
+      emitProgress(payload);
       break;
     case AudioProEventType.TRACK_ENDED:
       emit({ type: Event.PlaybackState, state: State.Ended });

@@ -12,6 +12,7 @@ export interface TransportControls {
   speedMenuOpen: boolean;
   setBarWidth: (width: number) => void;
   seekAt: (x: number) => void;
+  seekTo: (seconds: number) => void;
   toggleSpeedMenu: () => void;
   chooseRate: (rate: number) => Promise<void>;
 }
@@ -49,6 +50,7 @@ export function PlayerTransport({
         speedMenuOpen={controls.speedMenuOpen}
         onBarWidth={controls.setBarWidth}
         onSeekAt={controls.seekAt}
+        onSeekTo={controls.seekTo}
         onSpeedPress={controls.toggleSpeedMenu}
       />
       <PlaybackControls

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { PlayerGlyph } from './PlayerGlyph';
+import { SeekBar } from './SeekBar';
 
 export interface ProgressRowProps {
   position: number;
@@ -13,10 +14,11 @@ export interface ProgressRowProps {
   speedMenuOpen: boolean;
   onBarWidth: (width: number) => void;
   onSeekAt: (x: number) => void;
+  onSeekTo: (seconds: number) => void;
   onSpeedPress: () => void;
 }
 
-/** The seek bar, the elapsed time and the speed button. */
+/** The seek bar, the elapsed and total times and the speed button. */
 export function ProgressRow({
   position,
   duration,
@@ -26,33 +28,24 @@ export function ProgressRow({
   speedMenuOpen,
   onBarWidth,
   onSeekAt,
+  onSeekTo,
   onSpeedPress,
 }: ProgressRowProps) {
   const { colors } = useTheme();
-  const filled = duration > 0 ? Math.min(1, position / duration) : 0;
   return (
     <View style={styles.block}>
-      <TouchableOpacity
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel="Oynatma ilerlemesi"
-        accessibilityHint="Oynatma konumunu değiştirmek için kaydırın"
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(duration),
-          now: Math.round(position),
-          text: `${elapsed} / ${total}`,
-        }}
-        activeOpacity={1}
-        onLayout={(e: LayoutChangeEvent) => onBarWidth(e.nativeEvent.layout.width)}
-        onPress={(e) => onSeekAt(e.nativeEvent.locationX)}
-        style={[styles.bar, { backgroundColor: colors.gray400 }]}
-      >
-        <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: colors.primary }]} />
-      </TouchableOpacity>
+      <SeekBar
+        position={position}
+        duration={duration}
+        elapsed={elapsed}
+        total={total}
+        onWidth={onBarWidth}
+        onSeekAt={onSeekAt}
+        onSeekTo={onSeekTo}
+      />
       <View style={styles.row}>
         <Text accessibilityLabel={`Oynatma süresi: ${elapsed} / ${total}`} style={{ color: colors.gray50 }}>
-          {elapsed}
+          {`${elapsed} / ${total}`}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
@@ -72,8 +65,6 @@ export function ProgressRow({
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  bar: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   speed: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
 });
