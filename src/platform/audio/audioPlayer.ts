@@ -67,19 +67,14 @@ AudioPro.addEventListener((event: AudioProEvent) => {
   }
 });
 
-/** Resolves at the first playing state, rejects at an error or when nothing happens in time. */
+/** Resolves at the first playing state, rejects at an error; the core sets the time limit. */
 function untilPlaying(): Promise<void> {
   return new Promise((resolve, reject) => {
     const done = (outcome: () => void) => {
-      clearTimeout(timer);
       stateSub.remove();
       errorSub.remove();
       outcome();
     };
-    const timer = setTimeout(
-      () => done(() => reject(new Error('Playback did not start in time'))),
-      audioSettings.startTimeoutMs,
-    );
     const stateSub = on(Event.PlaybackState, ({ state }) => {
       if (state === State.Playing) done(resolve);
       else if (state === State.Error) done(() => reject(new Error('Playback failed')));
@@ -151,4 +146,6 @@ const engine: AudioEngine = {
   },
 };
 
-export const audioPlayer = createAudioPlayer(engine, emitter);
+export const audioPlayer = createAudioPlayer(engine, emitter, {
+  startTimeoutMs: audioSettings.startTimeoutMs,
+});

@@ -170,6 +170,40 @@ it('"Geri" on a player with nothing behind it goes to the tabs and stops playbac
   expect(await audioPlayer.getQueue()).toEqual([]);
 });
 
+describe('no sound after a load is given up', () => {
+  it('the last of three starts that outlast the time limit is stopped with its alert', async () => {
+    await openPlayer();
+    jest.useFakeTimers();
+    audioProTest.stallStarts(url(1));
+    fireEvent.press(screen.getByLabelText('Oynat'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3 * 20_000 + 2 * 1000);
+    });
+    expect(playedUrls()).toEqual([url(1), url(1), url(1)]);
+    expect(alerts.mock.calls.filter(([title]) => title === 'Yükleme Hatası')).toHaveLength(1);
+    // The slow network lets the start go on after all.
+    act(() => audioProTest.releaseStalled());
+    expect(AudioPro.getState()).not.toBe('PLAYING');
+    expect(screen.queryByText('Çalıyor')).toBeNull();
+  });
+
+  it('a start still under way is stopped when a newer load replaces it and fails', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText(/^Bölüm 2: Köprü/));
+    expect(await screen.findByText('Çalıyor')).toBeTruthy();
+    audioProTest.stallStarts(url(1));
+    fireEvent.press(screen.getByLabelText(/^Bölüm 1: Giriş/));
+    await waitFor(() => expect(playedUrls()).toEqual([url(2), url(1)]));
+    // Next counts from the chapter last played, onto the one with a relative address.
+    fireEvent.press(screen.getByLabelText('Sonraki bölüm'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Hata', "Geçersiz ses dosyası URL'i."));
+    act(() => audioProTest.releaseStalled());
+    expect(AudioPro.getState()).not.toBe('PLAYING');
+    expect(screen.queryByText('Çalıyor')).toBeNull();
+    expect(screen.getByLabelText('Bölüm 2: Köprü, süre: 1:00:00, seçili')).toBeSelected();
+  });
+});
+
 describe('seeking', () => {
   // The native module reports timings in milliseconds, with each state change as well.
   const reportTimings = (type: 'STATE_CHANGED' | 'SEEK_COMPLETE', position: number) =>

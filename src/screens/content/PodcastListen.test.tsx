@@ -200,4 +200,39 @@ describe('PodcastListen', () => {
     expect(screen.getByText('Bölüm 1')).toBeTruthy();
     expect(await audioPlayer.getQueue()).toEqual([]);
   });
+
+  describe('no sound after a load is given up', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('a start that outlasts the time limit is stopped with its alert', async () => {
+      await open();
+      jest.useFakeTimers();
+      audioProTest.stallStarts(audio(11));
+      fireEvent.press(screen.getByLabelText('Oynat'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20_000);
+      });
+      expect(alerts).toHaveBeenCalledWith('Yükleme Hatası', '"Birinci" bölümü yüklenemedi.');
+      // The slow network lets the start go on after all.
+      act(() => audioProTest.releaseStalled());
+      expect(AudioPro.getState()).not.toBe('PLAYING');
+      expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    });
+
+    it('a start still under way is stopped when the next episode replaces it and fails', async () => {
+      const net = await open();
+      audioProTest.stallStarts(audio(12));
+      fireEvent.press(screen.getByLabelText('Bölüm 2: İkinci'));
+      await waitFor(() => expect(played()).toEqual([audio(12)]));
+      net.answer(FILE, json(500, { message: 'down' }));
+      fireEvent.press(screen.getByLabelText('Sonraki bölüm'));
+      await waitFor(() =>
+        expect(alerts).toHaveBeenCalledWith('Yükleme Hatası', '"Üçüncü" bölümü yüklenemedi.'),
+      );
+      act(() => audioProTest.releaseStalled());
+      expect(AudioPro.getState()).not.toBe('PLAYING');
+      expect(screen.getByLabelText('Oynat')).toBeTruthy();
+      expect(screen.getByLabelText('Bölüm 3: Üçüncü')).toBeSelected();
+    });
+  });
 });

@@ -55,12 +55,18 @@ export class TrackPlayerService {
   // Every load takes the next number; a load whose number is no longer the
   // latest stops touching the player, so only the last load started plays.
   private generation = 0;
+  // The start the player is still working on, until it settles or is unloaded.
+  private startUnderWay: object | undefined;
 
   constructor(private readonly player: AudioPlayer) {}
 
   /** Starts a load; pass the number to the steps and check it after every await. */
   beginLoad(): number {
     this.generation += 1;
+    // A start still under way belongs to the load this one replaces. It is
+    // unloaded now: should this load fail before it reaches the player, the
+    // replaced one must not start playing later under another entry's highlight.
+    if (this.startUnderWay) void this.reset();
     return this.generation;
   }
 
@@ -141,11 +147,15 @@ export class TrackPlayerService {
 
   async play(): Promise<void> {
     log('play');
+    const start = {};
+    this.startUnderWay = start;
     try {
       await this.player.play();
     } catch (error) {
       logFailure('play', error);
       throw error;
+    } finally {
+      if (this.startUnderWay === start) this.startUnderWay = undefined;
     }
   }
 
@@ -157,6 +167,7 @@ export class TrackPlayerService {
   async stop(): Promise<void> {
     // A stop also ends any load still running.
     this.generation += 1;
+    this.startUnderWay = undefined;
     await this.attempt('stop', async () => {
       await this.player.pause();
       await this.player.stop();
@@ -200,6 +211,7 @@ export class TrackPlayerService {
   }
 
   async reset(): Promise<void> {
+    this.startUnderWay = undefined;
     await this.attempt('reset', () => this.player.reset());
   }
 
