@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { contentToken, useAuth } from '../../app/session';
 import { showAlert } from '../../platform/alert/showAlert';
@@ -14,6 +14,8 @@ export interface PodcastListenParams {
   podcastId?: number;
   podcastTitle?: string;
   podcastCover?: string;
+  /** The episode to start with; without it nothing plays until the reader asks. */
+  episodeId?: number;
 }
 
 export const PODCAST_LISTEN_EVENTS = [
@@ -41,7 +43,12 @@ export const episodeTrack = (episode: PodcastEpisode, url: string, podcastTitle:
 });
 
 /** The podcast player: episodes in order, each address fetched when first played, one attempt per load. */
-export function usePodcastListen({ podcastId, podcastTitle = '', podcastCover }: PodcastListenParams) {
+export function usePodcastListen({
+  podcastId,
+  podcastTitle = '',
+  podcastCover,
+  episodeId,
+}: PodcastListenParams) {
   const query = usePodcastDetail(podcastId);
   const episodes = useMemo(() => sortEpisodes(query.data?.podcast?.episodes), [query.data]);
   const client = useQueryClient();
@@ -63,6 +70,18 @@ export function usePodcastListen({ podcastId, podcastTitle = '', podcastCover }:
     currentFrom: 'start',
     busyUntil: 'playing',
   });
+
+  // Opened from an episode row: that episode starts as soon as the list has it, once per request.
+  const startedFor = useRef<number | undefined>(undefined);
+  const { load } = playlist;
+  useEffect(() => {
+    if (episodeId === undefined || startedFor.current === episodeId) return;
+    const index = episodes.findIndex((episode) => episode.id === episodeId);
+    const episode = episodes[index];
+    if (!episode) return;
+    startedFor.current = episodeId;
+    load(episode, index);
+  }, [episodes, episodeId, load]);
 
   return { ...playlist, query, episodes, currentEpisode: playlist.current, loadEpisode: playlist.load };
 }
