@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { books, seededTokens } from '../dev-backend/src/fixtures';
-import { LONG_TONE_NAME } from '../dev-backend/src/media/wav';
 import { callsTo } from './support/app';
 import { backend, bodyOf } from './support/backend';
-import { BACKEND_URL } from './support/env';
 import {
   audioState,
   openBookListen,
   pressMediaAction,
   recordMediaSession,
+  serveLongChapters,
   signedInMember,
 } from './support/listening';
 import { expect, test } from './support/test';
@@ -119,17 +118,7 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
 
 test('the bar seeks by click, drag and the arrow keys, and shows the total time', async ({ page }) => {
   // A minute-long chapter, so that a position can be told apart from the start and the end.
-  await backend.fault({
-    path: `/${CHAPTERS}`,
-    times: -1,
-    body: {
-      isSuccess: true,
-      message: '',
-      voiceBookIndex: [
-        { id: 1, name: 'Uzun Bölüm', time: '01:00', file_name: `${BACKEND_URL}/audio/${LONG_TONE_NAME}` },
-      ],
-    },
-  });
+  await serveLongChapters(['Uzun Bölüm']);
   const errors: string[] = [];
   page.on('console', (line) => {
     if (line.text().includes('failed')) errors.push(line.text());

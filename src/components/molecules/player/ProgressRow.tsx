@@ -3,34 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../../theme';
 import { PlayerGlyph } from './PlayerGlyph';
 import { SeekBar } from './SeekBar';
-
-export interface ProgressRowProps {
-  position: number;
-  duration: number;
-  /** "m:ss" texts of the two. */
-  elapsed: string;
-  total: string;
-  rate: number;
-  speedMenuOpen: boolean;
-  onBarWidth: (width: number) => void;
-  onSeekAt: (x: number) => void;
-  onSeekTo: (seconds: number) => void;
-  onSpeedPress: () => void;
-}
+import type { TransportControls } from './transportControls';
 
 /** The seek bar, the elapsed and total times and the speed button. */
-export function ProgressRow({
-  position,
-  duration,
-  elapsed,
-  total,
-  rate,
-  speedMenuOpen,
-  onBarWidth,
-  onSeekAt,
-  onSeekTo,
-  onSpeedPress,
-}: ProgressRowProps) {
+export function ProgressRow({ controls }: { controls: TransportControls }) {
+  const { position, duration, elapsed, total, rate, speedMenuOpen } = controls;
   const { colors } = useTheme();
   return (
     <View style={styles.block}>
@@ -39,9 +16,9 @@ export function ProgressRow({
         duration={duration}
         elapsed={elapsed}
         total={total}
-        onWidth={onBarWidth}
-        onSeekAt={onSeekAt}
-        onSeekTo={onSeekTo}
+        onWidth={controls.setBarWidth}
+        onSeekAt={controls.seekAt}
+        onSeekTo={controls.seekTo}
       />
       <View style={styles.row}>
         <Text accessibilityLabel={`Oynatma süresi: ${elapsed} / ${total}`} style={{ color: colors.gray50 }}>
@@ -52,7 +29,7 @@ export function ProgressRow({
           accessibilityLabel={`Oynatma hızı: ${rate}x`}
           accessibilityHint="Oynatma hızını değiştirmek için tıklayın"
           accessibilityState={{ expanded: speedMenuOpen }}
-          onPress={onSpeedPress}
+          onPress={controls.toggleSpeedMenu}
           style={styles.speed}
         >
           <PlayerGlyph name="speed" size={18} color={colors.gray50} />
