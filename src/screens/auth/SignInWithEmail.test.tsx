@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
-import { SIGN_IN_TEXTS } from '../../hooks/auth/signInDecisions';
+import { SIGN_IN_TEXTS } from './hooks/signInDecisions';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { renderAuthStack } from './testing/renderAuthStack';
 

@@ -11,7 +11,7 @@ import { Paths } from '../../../navigation/paths';
 import type { AuthStackParamList, RootStackParamList } from '../../../navigation/types';
 import type { AsyncStorageWrapper } from '../../../storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AuthStackNavigator } from '../AuthStackNavigator';
+import { AuthStackNavigator } from '../../AuthStackNavigator';
 import { Onboarding } from '../Onboarding';
 
 /*
