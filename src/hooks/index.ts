@@ -9,7 +9,6 @@ export { useAddBookToBookshelf, useBookshelfList, useRemoveBookFromBookshelf } f
 export { useAddBookToFavorite, useRemoveBookFromFavorite, useUserLikedBooks } from './useFavorites';
 export { gateOutcome, useBookSession, type GateActionKind, type GateSheetKind } from './useBookSession';
 export {
-  ANNOUNCEMENT_QUERY_KEYS,
   BOOK_LISTEN_QUERY_KEYS,
   BOOKSHELF_QUERY_KEYS,
   DISCOVER_QUERY_KEYS,
@@ -20,7 +19,6 @@ export {
   bookshelfListKey,
   discoverCategoriesKey,
   mostWantedBooksKey,
-  pendingAnnouncementsKey,
   profileBookMetricsKey,
   profileVoiceMetricsKey,
   userLikedBooksKey,

@@ -5,7 +5,7 @@ import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../..
 import type { LoginResponse } from '../../services/records';
 import { AsyncStorageWrapper } from '../../storage';
 import { showToast } from '../../utils/toast';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { mainService } from '../../../services';
 import { MINUTE_MS } from '../../../hooks/policies';
-import { pendingAnnouncementsKey } from '../../../hooks/queryKeys';
+import { pendingAnnouncementsKey } from './queryKeys';
 
 export interface UseAnnouncementsOptions {
   token: string;

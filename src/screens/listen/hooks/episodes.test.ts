@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { fakeNetwork, json, restoreNetwork } from '../../../test/fakeNetwork';
-import { podcastEpisodeUrlKey } from '../../../hooks/queryKeys';
+import { podcastEpisodeUrlKey } from './queryKeys';
 import { episodeAddress, episodeDate, episodeDuration, sortEpisodes } from './episodes';
 
 const PATH = 'api/Podcast/GetEpisodeFile';

@@ -4,7 +4,7 @@ import { audioSettings } from '../../../config';
 import { secondsToTime } from '../../../services/audio';
 import { podcastService, type EpisodeFileResponse, type PodcastEpisode } from '../../../services';
 import { requireSuccess } from '../../../hooks/policies';
-import { podcastEpisodeUrlKey } from '../../../hooks/queryKeys';
+import { podcastEpisodeUrlKey } from './queryKeys';
 
 /** Episodes in ascending `episode_number`; the list received is left as it was. */
 export const sortEpisodes = (episodes: readonly PodcastEpisode[] | undefined): PodcastEpisode[] =>

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { contentToken, useAuth } from '../../../app/session';
 import { podcastService } from '../../../services';
 import { MINUTE_MS } from '../../../hooks/policies';
-import { podcastDetailKey } from '../../../hooks/queryKeys';
+import { podcastDetailKey } from './queryKeys';
 
 /** One podcast with its episodes; idle without a token or an id. Shared by the detail and player screens. */
 export function usePodcastDetail(PodcastId: number | undefined) {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { userToken, useAuth } from '../../../app/session';
 import { Category, podcastService } from '../../../services';
 import { MINUTE_MS } from '../../../hooks/policies';
-import { podcastListKey } from '../../../hooks/queryKeys';
+import { podcastListKey } from './queryKeys';
 import { log } from '../../../utils/log';
 
 /** The podcasts of a category (the general one by default); the key holds no token. */

@@ -7,7 +7,7 @@ import { showAlert } from '../../../../platform/alert/showAlert';
 import type { SwipeDirection } from '../../../../platform/gestures/swipe';
 import { discardPdfPage } from '../../../../services/pdfPages/fetchPdfPage';
 import { storage } from '../../../../storage';
-import { bookPageKey } from '../../../../hooks/queryKeys';
+import { bookPageKey } from './queryKeys';
 import { saveReadingProgress, savedPageToOffer, type ReaderBook } from './readingProgress';
 import { usePdfPage } from './usePdfPage';
 import { useReaderTheme } from './useReaderTheme';

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { fetchPdfPage } from '../../../../services/pdfPages/fetchPdfPage';
-import { bookPageKey } from '../../../../hooks/queryKeys';
+import { bookPageKey } from './queryKeys';
 
 export const PAGE_STALE_MS = 3_600_000;
 export const PAGE_GC_MS = 86_400_000;

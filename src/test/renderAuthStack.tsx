@@ -6,13 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { AuthState } from '../../../app/session';
-import { Paths } from '../../../navigation/paths';
-import type { AuthStackParamList, RootStackParamList } from '../../../navigation/types';
-import type { AsyncStorageWrapper } from '../../../storage';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AuthStackNavigator } from '../../AuthStackNavigator';
-import { Onboarding } from '../Onboarding';
+import type { AuthState } from '../app/session';
+import { Paths } from '../navigation/paths';
+import type { AuthStackParamList, RootStackParamList } from '../navigation/types';
+import type { AsyncStorageWrapper } from '../storage';
+import { renderWithProviders } from './renderWithProviders';
+import { AuthStackNavigator } from '../screens/AuthStackNavigator';
+import { Onboarding } from '../screens/auth/Onboarding';
 
 /*
  * Test-only: the sign-in stack inside a root stack shaped like the app's, so
