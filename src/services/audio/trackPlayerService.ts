@@ -11,6 +11,7 @@ import {
 import { audioSettings } from '../../config';
 import { errorKind } from '../../utils/errorKind';
 import { loggableUrl, secondsToTime, timeToSeconds } from './timeText';
+import { log } from '../../utils/log';
 
 /** One audiobook chapter or podcast episode, as the player queues it. */
 export interface ChapterTrack {
@@ -46,8 +47,8 @@ const PLAYING_OPTIONS: PlayerOptions = {
   compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext, Capability.SkipToPrevious],
 };
 
-const log = (line: string) => console.log(`🎧 ${line}`);
-const logFailure = (what: string, error: unknown) => console.warn(`🎧 ${what} failed: ${errorKind(error)}`);
+const logLine = (line: string) => log.info(`🎧 ${line}`);
+const logFailure = (what: string, error: unknown) => log.warn(`🎧 ${what} failed: ${errorKind(error)}`);
 
 export class TrackPlayerService {
   isInitialized = false;
@@ -76,7 +77,7 @@ export class TrackPlayerService {
 
   async setupPlayer(): Promise<void> {
     if (this.isInitialized) return;
-    log('setupPlayer: start');
+    logLine('setupPlayer: start');
     try {
       await this.player.setupPlayer({
         waitForBuffer: true,
@@ -86,7 +87,7 @@ export class TrackPlayerService {
       });
       await this.player.updateOptions(FULL_OPTIONS);
       this.isInitialized = true;
-      log('setupPlayer: done');
+      logLine('setupPlayer: done');
     } catch (error) {
       logFailure('setupPlayer', error);
     }
@@ -101,7 +102,7 @@ export class TrackPlayerService {
         artwork,
         ...(track.duration !== undefined && track.duration > 0 ? { duration: track.duration } : {}),
       });
-      log(`updateNotificationMetadata: ${track.id}`);
+      logLine(`updateNotificationMetadata: ${track.id}`);
     } catch (error) {
       logFailure('updateNotificationMetadata', error);
     }
@@ -122,7 +123,7 @@ export class TrackPlayerService {
    * that has been overtaken while the queue was emptied adds nothing.
    */
   async addTracks(tracks: ChapterTrack[], generation?: number): Promise<void> {
-    log(
+    logLine(
       `addTracks: ${tracks.map((t) => `${t.id} ${loggableUrl(t.url)} "${t.title}"`).join(', ') || '(none)'}`,
     );
     try {
@@ -138,7 +139,7 @@ export class TrackPlayerService {
           logFailure(`add ${track.id}`, error);
         }
       }
-      log('addTracks: done');
+      logLine('addTracks: done');
     } catch (error) {
       logFailure('addTracks', error);
       throw error;
@@ -146,7 +147,7 @@ export class TrackPlayerService {
   }
 
   async play(): Promise<void> {
-    log('play');
+    logLine('play');
     const start = {};
     this.startUnderWay = start;
     try {
@@ -232,7 +233,7 @@ export class TrackPlayerService {
   }
 
   private async attempt(name: string, step: () => Promise<void>): Promise<void> {
-    log(name);
+    logLine(name);
     try {
       await step();
     } catch (error) {
