@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert/showAlert';
-import { Event, State, trackPlayerService, type ChapterTrack, type PlayerEvent } from '../../../services/audio';
+import {
+  Event,
+  State,
+  trackPlayerService,
+  type ChapterTrack,
+  type PlayerEvent,
+} from '../../../services/audio';
 import type { PlayerEventKind } from '../../../platform/audio';
 import { usePlayerControls } from './usePlayerControls';
 import { useTrackPlayerEvents } from './useTrackPlayerEvents';
