@@ -24,7 +24,6 @@ module.exports = defineConfig([
       'test-results*/**',
       'playwright-report/**',
       '.tmp/**',
-      'public/pdf.worker.min.mjs',
       'bench/out/**',
     ],
   },
