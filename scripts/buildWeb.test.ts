@@ -6,6 +6,7 @@ import { extname, join, resolve } from 'node:path';
 import { resolveSettings } from '../app.config';
 import { buildWeb } from './buildWeb';
 import { pagePolicy } from './pagePolicy';
+import WEB_FILES from './webFiles';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -85,10 +86,11 @@ describe('web builds', () => {
     for (const value of Object.values(FOREIGN)) expect(everything).not.toContain(value);
   });
 
-  it("carry pdf.js's worker from the installed package and the page's policy from the settings", () => {
-    const worker = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [ROOT] });
-    expect(readFileSync(join(first, 'pdf.worker.min.mjs')).equals(readFileSync(worker))).toBe(true);
+  it.each(WEB_FILES.map((file) => [file.path, file]))('carry %s from the installed package', (_, file) => {
+    expect(readFileSync(join(first, file.path)).equals(readFileSync(file.source()))).toBe(true);
+  });
 
+  it("carry the page's policy from the settings, ahead of everything it governs", () => {
     const page = readFileSync(join(first, 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
     expect(policy).toBe(pagePolicy(resolveSettings(FIRST)));

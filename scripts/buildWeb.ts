@@ -1,7 +1,7 @@
 /**
  * `npm run build:web [folder]`: the one way a web export of this app is made; the demo, the
  * browser tests and the bench call `buildWeb` behind it. Besides the bundle, the export gets the
- * files the app loads on its own (webFiles.json, copied from the installed packages) and the
+ * files the app loads on its own (webFiles.js, copied from the installed packages) and the
  * page's Content-Security-Policy, written from the build's settings.
  */
 import { execFileSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { resolveSettings } from '../app.config';
 import { pagePolicy, withPagePolicy } from './pagePolicy';
-import WEB_FILES from './webFiles.json';
+import WEB_FILES from './webFiles';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -46,9 +46,9 @@ export function buildWeb(
 ): WebBuild {
   const env = { ...process.env, ...settings };
   exportWeb(ROOT, outputDir, env, sourceMaps ? ['--source-maps'] : []);
-  const extraFiles = WEB_FILES.map(({ path, from }) => {
+  const extraFiles = WEB_FILES.map(({ path, source }) => {
     const target = join(outputDir, path);
-    copyFileSync(require.resolve(from, { paths: [ROOT] }), target);
+    copyFileSync(source(), target);
     return { path, bytes: statSync(target).size };
   });
   const policy = pagePolicy(resolveSettings(env));

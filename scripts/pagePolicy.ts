@@ -21,8 +21,9 @@ export function pagePolicy(settings: Settings): string {
   const backend = originOf(settings, 'API_URL');
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    // The bundle and its lazy chunks only: no inline script and no eval (pdf.js is told so).
-    'script-src': ["'self'"],
+    // The bundle and its lazy chunks only: no inline script and no eval (pdf.js is told so). The
+    // QR code reader's WebAssembly, from the site too, needs to be compiled.
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
     // react-native-web writes its styles inline.
     'style-src': ["'self'", "'unsafe-inline'", 'data:', 'blob:'],
     // Covers and post pictures are addresses from the backend's records, on any host.

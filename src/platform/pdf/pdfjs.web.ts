@@ -1,7 +1,7 @@
 type PdfJs = typeof import('pdfjs-dist');
 type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 
-// Copied to the site's root by the web build (scripts/webFiles.json), like the app's own
+// Copied to the site's root by the web build (scripts/webFiles.js), like the app's own
 // scripts; not relative to the page, whose address changes with the screen.
 const WORKER_PATH = '/pdf.worker.min.mjs';
 
