@@ -1,15 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-type Writer = typeof import('zxing-wasm/writer');
-
-/** A QR code holding `text`, as SVG, from the very library the app's fallback code reader uses. */
+/** A QR code holding `text`, as SVG, from the library the app's fallback code reader comes with. */
 async function qrCodePicture(text: string): Promise<string> {
-  const paths = [dirname(require.resolve('barcode-detector'))];
-  const writer = require(require.resolve('zxing-wasm/writer', { paths })) as Writer;
-  const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm', { paths }));
+  const writer = await import('zxing-wasm/writer');
+  const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
   await writer.prepareZXingModule({
     overrides: { wasmBinary: new Uint8Array(wasm).buffer },
     fireImmediately: true,
