@@ -21,11 +21,16 @@ export function startPlainServer(root: string): Promise<PlainServer> {
   const served: PlainServer['served'] = [];
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = normalize(join(base, decodeURIComponent(path === '/' ? '/index.html' : path)));
     const answer = (status: number, body: Buffer | string, type = 'text/plain; charset=utf-8') => {
       served.push({ path, status });
       res.writeHead(status, { 'Content-Type': type }).end(body);
     };
+    let file: string;
+    try {
+      file = normalize(join(base, decodeURIComponent(path === '/' ? '/index.html' : path)));
+    } catch {
+      return answer(400, 'Bad request');
+    }
     if (!file.startsWith(base + sep)) return answer(404, 'Not found');
     readFile(file).then(
       (body) => answer(200, body, CONTENT_TYPES[extname(file)] ?? 'application/octet-stream'),
