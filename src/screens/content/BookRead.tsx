@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { GoToPageModal, ResumeReadingModal } from '../../components/molecules';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { useBookReader } from '../../hooks/reader/useBookReader';
 import type { BookStackParamList } from '../../navigation/types';
+import { usePageKeys } from '../../platform/keyboard/usePageKeys';
 import { useTheme } from '../../theme';
 import { ReaderBottomBar } from './bookRead/ReaderBottomBar';
 import { ReaderPageArea } from './bookRead/ReaderPageArea';
@@ -32,16 +33,18 @@ export function BookRead() {
     publisher: params.publisher,
   });
   const styles = useMemo(() => getStyles(reader.isDark, colors), [reader.isDark, colors]);
+  const isFocused = useIsFocused();
+  // The keys turn as the buttons do, but not under a dialog.
+  usePageKeys(isFocused && !reader.goTo.visible && !reader.resumeOffer.visible, reader.onSwipe);
 
   return (
     <SafeScreen edges={['left', 'right']} style={styles.frame}>
       <ReaderPageArea
-        currentPage={reader.currentPage}
         total={reader.total}
         isLoading={reader.isLoading}
         errorText={reader.errorText}
         fileUri={reader.fileUri}
-        viewKey={reader.viewKey}
+        pages={reader.pages}
         onSwipe={reader.onSwipe}
         onViewLoaded={reader.onViewLoaded}
         onViewError={reader.onViewError}
