@@ -21,7 +21,9 @@ const TURNS = 20;
 const FROM = 20;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-test('cached page turns send no request and draw faster than uncached ones', async ({ page }) => {
+test('cached page turns send no request and show in a quarter of the time of uncached ones', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   await seedStorage(page, memberSession());
   await serveLongBookOnHome();
@@ -51,6 +53,10 @@ test('cached page turns send no request and draw faster than uncached ones', asy
       marks.awaited = n;
       marks.shownAt = 0;
     }, n);
+  // Each tap waits for the reader to settle, the page and both neighbours drawn, as they are while
+  // a page is read: else a tap would also time the drawing behind that the last one started.
+  const settled = () =>
+    expect(page.locator('[aria-label^="Kitap sayfası "] canvas[data-drawn="true"]')).toHaveCount(3);
   const lastTurn = () =>
     page.evaluate(() => {
       const marks = window as unknown as { tapAt: number; shownAt: number };
@@ -72,6 +78,7 @@ test('cached page turns send no request and draw faster than uncached ones', asy
 
   const cached: number[] = [];
   for (let n = FROM + 1; n <= FROM + TURNS; n += 1) {
+    await settled();
     await awaitPage(n);
     await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
     await expectDrawn(page, n);
@@ -83,6 +90,7 @@ test('cached page turns send no request and draw faster than uncached ones', asy
   for (let i = 0; i < TURNS; i += 1) {
     // Three apart, so that no jump lands on a page fetched ahead by the one before.
     const n = FROM + TURNS + 5 + 3 * i;
+    await settled();
     await awaitPage(n);
     expect(await goToPage(page, String(n))).toBeUndefined();
     await indicator(page, n);
@@ -98,4 +106,6 @@ test('cached page turns send no request and draw faster than uncached ones', asy
   );
   console.log(`ratio cached/uncached: ${(p50Cached / p50Uncached).toFixed(2)}`);
   expect(cachedRequests).toEqual([]);
+  // A page drawn ahead only has to come into view.
+  expect(p50Cached / p50Uncached).toBeLessThanOrEqual(0.25);
 });

@@ -61,12 +61,20 @@ export function PanelRowView<P extends Panel>({ row, onItemPress, onSeeAllPress 
         </View>
       );
     }
-    case 'podcast':
+    case 'podcast': {
+      const { item } = row;
       return (
         <View style={[styles.podcast, !row.first && styles.podcastGap, end]}>
-          <ItemCard item={row.item} layout="list" onPress={press} />
+          <PodcastResultCard
+            title={item.item_name}
+            author={item.author ?? ''}
+            image={recordImage(item.item_image)}
+            episodeCount={item.episode_count}
+            onPress={() => press(item)}
+          />
         </View>
       );
+    }
     case 'box':
       return (
         <BoxSlice first={row.first} last={row.last}>

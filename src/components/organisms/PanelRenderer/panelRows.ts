@@ -50,8 +50,9 @@ export type PanelRow<P extends Panel = Panel> = RowBase<P> &
 
 const KNOWN_ITEM_TYPES = new Set(['book', 'post', 'podcast', 'author', 'publisher']);
 
+/** An item's key within its row: its id, else its place (marked, so that it never meets an id). */
 export const itemKey = (item: PanelItem, index: number) =>
-  item.id === null || item.id === undefined ? String(index) : String(item.id);
+  item.id === null || item.id === undefined ? `#${index}` : String(item.id);
 
 /** The rows of one panel, in reading order; a panel type the app does not know has none. */
 export function panelRows<P extends Panel>(panel: P, panelKey: string): PanelRow<P>[] {
@@ -67,7 +68,8 @@ export function panelRows<P extends Panel>(panel: P, panelKey: string): PanelRow
   const column = (kind: 'podcast' | 'box', shown: readonly PanelItem[]): PanelRow<P>[] =>
     shown.map((item, index) => ({
       kind,
-      key: `${panelKey}:item:${itemKey(item, index)}`,
+      // Its place as well: a server may send one item twice.
+      key: `${panelKey}:${index}:${itemKey(item, index)}`,
       panel,
       item,
       first: index === 0,
