@@ -65,13 +65,7 @@ export function PanelRowView<P extends Panel>({ row, onItemPress, onSeeAllPress 
       const { item } = row;
       return (
         <View style={[styles.podcast, !row.first && styles.podcastGap, end]}>
-          <PodcastResultCard
-            title={item.item_name}
-            author={item.author ?? ''}
-            image={recordImage(item.item_image)}
-            episodeCount={item.episode_count}
-            onPress={() => press(item)}
-          />
+          <PodcastCard item={item} onPress={() => press(item)} />
         </View>
       );
     }
@@ -138,6 +132,18 @@ function CardRow({ items, layout, cardWidth, onPress }: CardRowProps) {
   );
 }
 
+function PodcastCard({ item, onPress }: { item: PanelItem; onPress: () => void }) {
+  return (
+    <PodcastResultCard
+      title={item.item_name}
+      author={item.author ?? ''}
+      image={recordImage(item.item_image)}
+      episodeCount={item.episode_count}
+      onPress={onPress}
+    />
+  );
+}
+
 interface ItemCardProps {
   item: PanelItem;
   layout: CardLayout;
@@ -181,13 +187,7 @@ function ItemCard({ item, layout, cardWidth, onPress, spaced = false }: ItemCard
     case 'podcast':
       card =
         layout === 'list' ? (
-          <PodcastResultCard
-            title={item.item_name}
-            author={item.author ?? ''}
-            image={recordImage(item.item_image)}
-            episodeCount={item.episode_count}
-            onPress={handlePress}
-          />
+          <PodcastCard item={item} onPress={handlePress} />
         ) : (
           <BookHorizontalCard
             variant="default"

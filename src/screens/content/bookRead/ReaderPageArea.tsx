@@ -81,7 +81,7 @@ interface PageViewProps {
   onViewError: (key: string, message: string | undefined) => void;
 }
 
-// A turn re-renders the area; a drawn page must not draw again for it.
+// A turn re-renders the area; the pages that stay in the window need not render again.
 const PageView = memo(function PageView({
   viewKey,
   uri,
