@@ -6,7 +6,7 @@ import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useEpubReader } from './hooks';
 import type { Paths } from '../../../navigation/paths';
 import type { BookStackParamList } from '../../../navigation/types';
-import { usePageKeys } from '../../../platform/keyboard/usePageKeys';
+import { usePageKeys } from '../../../platform/keys/usePageKeys';
 import { SafeHtmlView } from '../../../platform/webview/SafeHtmlView';
 import { useTheme } from '../../../theme';
 import { buildChapterPage } from './chapterPage';

@@ -6,7 +6,7 @@ import { ResumeReadingModal } from '../components/ResumeReadingModal';
 import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useBookReader } from './hooks/useBookReader';
 import type { BookStackParamList } from '../../../navigation/types';
-import { usePageKeys } from '../../../platform/keyboard/usePageKeys';
+import { usePageKeys } from '../../../platform/keys/usePageKeys';
 import { useTheme } from '../../../theme';
 import { ReaderBottomBar } from './components/ReaderBottomBar';
 import { ReaderPageArea } from './components/ReaderPageArea';
