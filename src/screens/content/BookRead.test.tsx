@@ -138,10 +138,10 @@ describe('BookRead', () => {
   });
 
   it.each([
-    ['"Devam Et" moves to the saved page', 40, 60, 'Devam Et', 40],
-    ['"Baştan Başla" stays on page 1', 40, 60, 'Baştan Başla', 1],
-    ['"Devam Et" past the total keeps page 1', 70, 60, 'Devam Et', 1],
-  ])('resume: %s', async (_case, saved, total, choice, landed) => {
+    ['"Devam Et" moves to the saved page', 40, 60, 'Devam Et', 40, 40],
+    ['"Baştan Başla" stays on page 1', 40, 60, 'Baştan Başla', 1, 1],
+    ['"Devam Et" past the total keeps page 1 and the stored entry', 70, 60, 'Devam Et', 1, 70],
+  ])('resume: %s', async (_case, saved, total, choice, landed, stored) => {
     storage.set(PROGRESS, JSON.stringify({ 101: { lastPage: saved, totalPages: total } }));
     renderReader({ pageCount: total });
 
@@ -149,14 +149,25 @@ describe('BookRead', () => {
       await screen.findByText(`Bu kitabı daha önce ${saved}. sayfaya kadar okudunuz.`, { exact: false }),
     ).toBeTruthy();
     await pageShown(1, total);
-    // Until the reader chooses, the entry says page 1.
-    expect(storedEntry().lastPage).toBe(1);
+    // Until the reader chooses, the saved page stays stored.
+    expect(storedEntry().lastPage).toBe(saved);
 
     press(choice);
 
     await pageShown(landed, total);
     expect(screen.queryByText('Kaldığı Yerden Devam Et')).toBeNull();
-    expect(storedEntry().lastPage).toBe(landed);
+    expect(storedEntry().lastPage).toBe(stored);
+  });
+
+  it('keeps the saved page when the reader is left while the resume offer is open', async () => {
+    storage.set(PROGRESS, JSON.stringify({ 101: { lastPage: 40, totalPages: 12, bookName: 'Eski' } }));
+    const view = renderReader();
+    await pageShown(1);
+    expect(screen.getByText('Kaldığı Yerden Devam Et')).toBeTruthy();
+
+    view.unmount();
+
+    expect(storedEntry()).toEqual({ lastPage: 40, totalPages: 12, bookName: 'Eski' });
   });
 
   it.each([
