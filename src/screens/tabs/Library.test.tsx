@@ -266,6 +266,27 @@ describe('Library', () => {
     expect(sent.bodies(MAIN_PAGE)).toHaveLength(2);
   });
 
+  it('keeps refreshing until the main page has come back too', async () => {
+    storage.set('appToken', 'app-token');
+    const sent = network();
+    renderLibrary();
+    expect(await screen.findByText('Favori Kitaplarım')).toBeOnTheScreen();
+    await waitFor(() => expect(sent.bodies(MAIN_PAGE)).toHaveLength(1));
+    const mainPage = heldReply(ok({ panels: [] }));
+    sent.answer(MAIN_PAGE, mainPage.answer);
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+    await pullToRefresh();
+    await waitFor(() => expect(sent.bodies(FAVORITES)).toHaveLength(2));
+    expect(await screen.findByText('Favori Kitaplarım')).toBeOnTheScreen();
+    expect(sent.bodies(MAIN_PAGE)).toHaveLength(2);
+    expect(refreshing()).toBe(true);
+
+    await act(async () => mainPage.release());
+
+    await waitFor(() => expect(refreshing()).toBe(false));
+  });
+
   it('keeps the list when the stored progress cannot be read', async () => {
     storage.set('book_reading_progress', JSON.stringify({ 9: progressEntry(9, '2025-03-01T10:00:00Z') }));
     network();
