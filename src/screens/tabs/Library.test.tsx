@@ -76,7 +76,6 @@ describe('Library', () => {
 
   it.each([
     ['a guest', {}, 'Tüm içeriklere ücretsiz erişmek'],
-    ['a personal account', { user, token: 'usr-token' }, 'Tüm içeriklere ücretsiz erişmek'],
     [
       'a member of an ended institution',
       { user, token: 'usr-token', institution: expired },
@@ -99,8 +98,21 @@ describe('Library', () => {
 
   it('sends the shelf and favourites requests with the user token, also behind the card', async () => {
     const sent = network();
-    renderLibrary({ user, token: 'usr-token' });
+    renderLibrary({ user, token: 'usr-token', institution: expired });
     await waitFor(() => expect(sent.bodies(FAVORITES)).toHaveLength(1));
+    expect(sent.bodies(SHELVES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
+    expect(sent.bodies(FAVORITES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
+  });
+
+  it.each([
+    ['a member of a running institution', member],
+    ['a personal account without an institution', { user, token: 'usr-token', isAuthenticated: true }],
+  ])('shows %s its liked books and shelf, asked for with its user token', async (_case, session) => {
+    const sent = network();
+    renderLibrary(session);
+    expect(await screen.findByText('Beğendiğim Kitaplar')).toBeOnTheScreen();
+    expect(screen.getByText('Favori Kitaplarım')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Giriş yap' })).toBeNull();
     expect(sent.bodies(SHELVES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
     expect(sent.bodies(FAVORITES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
   });
