@@ -11,6 +11,7 @@ import {
 
 import { useAppTabsContext } from '../../../app/tabs/AppTabsProvider';
 import { SearchBar } from '../../../components/molecules/SearchBar';
+import UserModal from '../../../components/molecules/UserModal';
 import { PanelRenderer } from '../../../components/organisms/PanelRenderer/PanelRenderer';
 import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useHomeNavigation } from '../../../hooks';
@@ -25,7 +26,7 @@ const keyOfPanel = (panel: HomePanel, index: number) =>
 export function HomeContent() {
   const { colors, fonts } = useTheme();
   const context = useAppTabsContext();
-  const { handleItemPress, handleSeeAll } = useHomeNavigation();
+  const { handleItemPress, handleSeeAll, signInSheet } = useHomeNavigation();
   const state = homeContentState(context);
 
   const renderPanel = useCallback(
@@ -73,6 +74,7 @@ export function HomeContent() {
           windowSize={7}
         />
       ) : null}
+      <UserModal visible={signInSheet.visible} onClose={signInSheet.close} onLogin={signInSheet.login} />
     </SafeScreen>
   );
 }
