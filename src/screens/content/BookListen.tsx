@@ -16,10 +16,17 @@ import type { BookStackParamList } from '../../navigation/types';
 import type { VoiceChapter } from '../../hooks';
 import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
+import { useOpeningGate } from '../../hooks/useOpeningGate';
+import { StoppedOpening } from './StoppedOpening';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.BookListen>;
 
 export function BookListen() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <BookListenPlayer />;
+}
+
+function BookListenPlayer() {
   const { params } = useRoute<Route>();
   const { colors } = useTheme();
   const player = useBookListen(params ?? {});

@@ -7,6 +7,7 @@ import { storage, StorageKeys } from '../../storage';
 import { fakeNetwork, json, restoreNetwork } from '../../test/fakeNetwork';
 import { onePagePdf, pageReply } from '../../test/pdfPages';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import type { AuthState } from '../../app/session';
 import type { BookStackParamList } from '../../navigation/types';
 import { BookRead } from './BookRead';
 
@@ -44,9 +45,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const READER = { id: 5, name: 'Okur', email: 'o@x.tr' };
+const INSTITUTION = { id: 7, fullName: 'Kent Kütüphanesi', endTime: '2099-01-01T00:00:00.000Z' };
+
 function renderReader(
   params: Partial<Params> = {},
-  session: { token?: string | null } = { token: 'user-token' },
+  session: Partial<AuthState> = { user: READER, token: 'user-token' },
 ) {
   const queryClient = createTestQueryClient();
   // Retries keep their count but do not wait in tests.
@@ -92,13 +96,13 @@ describe('BookRead', () => {
   });
 
   it('sends the institution token when there is no user token', async () => {
-    renderReader({}, { token: null, institutionToken: 'inst-token' } as { token: null });
+    renderReader({}, { institution: INSTITUTION, institutionToken: 'inst-token' });
     await pageShown(1);
     expect(network.bodies(PATH)[0]).toMatchObject({ token: 'inst-token' });
   });
 
   it('asks for nothing without a token and shows only its bars', async () => {
-    renderReader({}, { token: null });
+    renderReader({}, { user: READER, token: null });
     expect(await screen.findByText('1 / 12')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(network.calls).toHaveLength(0);

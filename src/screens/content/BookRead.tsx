@@ -10,6 +10,8 @@ import { ReaderBottomBar } from './bookRead/ReaderBottomBar';
 import { ReaderPageArea } from './bookRead/ReaderPageArea';
 import { ReaderTopBar } from './bookRead/ReaderTopBar';
 import { getStyles } from './bookRead/readerStyles';
+import { useOpeningGate } from '../../hooks/useOpeningGate';
+import { StoppedOpening } from './StoppedOpening';
 
 type BookReadRoute = RouteProp<BookStackParamList, 'BookRead'>;
 
@@ -18,6 +20,11 @@ const knownTotal = (pageCount: unknown): number | undefined =>
 
 /** A book one server-sent page at a time, with the reader's own theme and saved progress. */
 export function BookRead() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <BookReadPages />;
+}
+
+function BookReadPages() {
   const navigation = useNavigation();
   const { params } = useRoute<BookReadRoute>();
   const { colors } = useTheme();

@@ -13,6 +13,8 @@ import { EpubBottomBar } from './epub/EpubBottomBar';
 import { EpubHeader } from './epub/EpubHeader';
 import { EpubError, EpubProgress } from './epub/EpubStatus';
 import { PageJumpDialog } from './epub/PageJumpDialog';
+import { useOpeningGate } from '../../hooks/useOpeningGate';
+import { StoppedOpening } from './StoppedOpening';
 
 const renderWebViewLoading = () => (
   <View style={StyleSheet.absoluteFill}>
@@ -23,6 +25,11 @@ const logWebViewError = () => console.warn('WebView error:', 'load failed');
 
 /** An EPUB book, one chapter at a time, from the archive the backend sends whole. */
 export function BookReadEpub() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <BookReadEpubChapters />;
+}
+
+function BookReadEpubChapters() {
   const { params } = useRoute<RouteProp<BookStackParamList, typeof Paths.BookReadEpub>>();
   const reader = useEpubReader(params?.bookId);
   const { colors } = useTheme();

@@ -15,10 +15,17 @@ import type { BookStackParamList } from '../../navigation/types';
 import type { PodcastEpisode } from '../../hooks';
 import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
+import { useOpeningGate } from '../../hooks/useOpeningGate';
+import { StoppedOpening } from './StoppedOpening';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.PodcastListen>;
 
 export function PodcastListen() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <PodcastListenPlayer />;
+}
+
+function PodcastListenPlayer() {
   const { params } = useRoute<Route>();
   const { colors } = useTheme();
   const player = usePodcastListen(params ?? {});
