@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { categoryService } from '../services/CategoryService';
 import { fakeNetwork, json, restoreNetwork } from '../test/fakeNetwork';
 import { createTestQueryClient, renderHookWithProviders } from '../test/renderWithProviders';
-import { CategoryBooksPager } from './browse/CategoryBooksPager';
+import { CategoryBooksPager } from '../screens/browse/hooks/CategoryBooksPager';
 import {
   useAddBookToBookshelf,
   useAddBookToFavorite,
@@ -17,7 +17,7 @@ import {
   useRemoveBookFromBookshelf,
   useRemoveBookFromFavorite,
 } from './index';
-import { episodeAddress } from './podcasts/episodes';
+import { episodeAddress } from '../screens/listen/hooks/episodes';
 
 /*
  * Each endpoint judges its reply by its own rule: not examined (only a failed request

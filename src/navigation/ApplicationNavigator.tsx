@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useSessionRestart } from '../hooks/startup/useSessionRestart';
+import { useSessionRestart } from '../screens/startup/hooks/useSessionRestart';
 // The splash is the one screen in the first bundle; every other screen comes with its stack.
 import { Startup } from '../screens/startup/Startup';
 import { useTheme } from '../theme';

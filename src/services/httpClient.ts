@@ -8,6 +8,7 @@ import {
 
 import { config } from '../config';
 import { storage, StorageKeys, type AsyncStorageWrapper } from '../storage';
+import { log } from '../utils/log';
 import { sessionExpiry, type SessionExpiry } from './sessionExpiry';
 
 /** The app-token request: a 401 to it says the credentials are wrong, not that a session ended. */
@@ -79,10 +80,10 @@ export function createHttpClient(
         const stored = store.getString(StorageKeys.APP_TOKEN);
         if (stored && sent !== stored) {
           // Sent before a newer app token was stored: that one has not been refused.
-          console.log('🔒 HTTP - 401 reply to a request under an earlier app token: nothing removed');
+          log.info('🔒 HTTP - 401 reply to a request under an earlier app token: nothing removed');
         } else {
           UNAUTHORIZED_REMOVED_KEYS.forEach((key) => store.delete(key));
-          console.log('🔒 HTTP - 401 reply: stored user session and app token removed');
+          log.info('🔒 HTTP - 401 reply: stored user session and app token removed');
           expiry.refusedWith(sent);
         }
       }

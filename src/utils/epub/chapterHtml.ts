@@ -4,6 +4,7 @@ import { sanitizeUntrustedTree } from '../html/untrustedHtml';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
+import { log } from '../log';
 
 const TITLE = /<title\b[^>]*>([^<]*)<\/title\s*>/i;
 
@@ -53,7 +54,7 @@ function inlineImage(archive: EpubArchive, chapterPath: string, { element, attri
   try {
     element.attribs[attribute] = `data:${getMimeType(path)};base64,${archive.readBase64(path)}`;
   } catch (error) {
-    console.warn('Error converting image to base64:', errorKind(error));
+    log.warn('Error converting image to base64:', errorKind(error));
   }
 }
 
