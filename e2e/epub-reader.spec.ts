@@ -25,7 +25,19 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
   const archive = await backend.hold(EPUB);
   await openEpubReader(page, book);
   await expect(page.getByText('EPUB yükleniyor...')).toBeVisible();
+  // The unpacking may be on screen for less than one look of the test: a watcher in the page,
+  // set up while the stand-in still holds the archive, notes it when it is drawn.
+  await page.evaluate((text) => {
+    const seen = window as unknown as { unpackingShown?: boolean };
+    seen.unpackingShown = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes(text)) seen.unpackingShown = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, 'EPUB içeriği hazırlanıyor...');
   await archive.release();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { unpackingShown?: boolean }).unpackingShown))
+    .toBe(true);
 
   await expect(page.getByText('Birinci Kapı', { exact: true })).toBeVisible();
   await counter(page, '1 / 12');

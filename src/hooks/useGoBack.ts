@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Paths } from '../../../navigation/paths';
+import { Paths } from '../navigation/paths';
 
 /**
  * Back in the stack. A screen opened from an address has nothing behind it: it
