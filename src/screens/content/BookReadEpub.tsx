@@ -8,7 +8,7 @@ import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import { SafeHtmlView } from '../../platform/webview/SafeHtmlView';
 import { useTheme } from '../../theme';
-import { buildChapterPage } from './epub/chapterPage';
+import { buildChapterPage } from '../../utils/html/chapterPage';
 import { EpubBottomBar } from './epub/EpubBottomBar';
 import { EpubHeader } from './epub/EpubHeader';
 import { EpubError, EpubProgress } from './epub/EpubStatus';

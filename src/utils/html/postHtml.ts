@@ -1,6 +1,6 @@
-import { isHttpUrl } from '../../../platform/webview/httpLink';
-import { parseHtml, sanitizeTree, serializeHtml, type SanitizePolicy } from '../../../utils/html/htmlTree';
-import { UNTRUSTED_HTML_POLICY } from '../../../utils/html/untrustedHtml';
+import { isHttpUrl } from './httpUrl';
+import { parseHtml, sanitizeTree, serializeHtml, type SanitizePolicy } from './htmlTree';
+import { UNTRUSTED_HTML_POLICY } from './untrustedHtml';
 
 // Inline pictures only in the common raster formats; an SVG document could carry script.
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
