@@ -1,18 +1,14 @@
-// A refresh tag would leave the page without a tap, so it is dropped before the page is built.
-const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
+import { ARTICLE_CSP } from './contentSecurity';
+import { sanitizePostHtml } from './postHtml';
 
-/** Scripts, plug-ins, forms and a foreign base address are refused by the page itself. */
-export const ANNOUNCEMENT_CSP =
-  "default-src 'none'; img-src * data:; media-src *; style-src 'unsafe-inline'; font-src * data:; script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'; base-uri 'none'";
-
-/** The full page an HTML announcement is shown in; the backend's fragment goes into the body. */
+/** The full page an HTML announcement is shown in; the backend's fragment keeps what a post may keep. */
 export function buildAnnouncementHtml(content: string, linkColor: string): string {
-  const body = content.replace(META_REFRESH, '');
+  const body = sanitizePostHtml(content);
   return `<!DOCTYPE html>
 <html lang="tr">
 <head>
 <meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${ANNOUNCEMENT_CSP}">
+<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CSP}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 * { margin: 0; padding: 0; box-sizing: border-box; }

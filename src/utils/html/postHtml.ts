@@ -1,5 +1,6 @@
+import { ARTICLE_CSP } from './contentSecurity';
 import { isHttpUrl } from './httpUrl';
-import { parseHtml, sanitizeTree, serializeHtml, type SanitizePolicy } from './htmlTree';
+import { HTML_NAMESPACE, sanitizeHtml, type SanitizePolicy } from './htmlTree';
 import { UNTRUSTED_HTML_POLICY } from './untrustedHtml';
 
 // Inline pictures only in the common raster formats; an SVG document could carry script.
@@ -39,10 +40,6 @@ const DROPPED = new Set([
   'textarea',
   'select',
   'head',
-  'xmp',
-  'noembed',
-  'noframes',
-  'plaintext',
 ]);
 
 function acceptValue(element: string, attribute: string, value: string): boolean {
@@ -56,7 +53,7 @@ function acceptValue(element: string, attribute: string, value: string): boolean
 /** Post bodies come from institutions' editors: only text structure, web links and pictures stay. */
 export const POST_HTML_POLICY: SanitizePolicy = {
   dropElements: DROPPED,
-  allowElement: (tag) => Object.hasOwn(POST_ELEMENTS, tag),
+  allowElement: (tag, namespace) => namespace === HTML_NAMESPACE && Object.hasOwn(POST_ELEMENTS, tag),
   allowAttribute: (tag, name, value) =>
     (POST_ELEMENTS[tag] ?? []).includes(name) &&
     UNTRUSTED_HTML_POLICY.allowAttribute(tag, name, value) &&
@@ -65,14 +62,8 @@ export const POST_HTML_POLICY: SanitizePolicy = {
 
 /** A post's HTML reduced to the allowed markup. */
 export function sanitizePostHtml(content: string): string {
-  const doc = parseHtml(content);
-  sanitizeTree(doc, POST_HTML_POLICY);
-  return serializeHtml(doc);
+  return sanitizeHtml(content, POST_HTML_POLICY);
 }
-
-/** The page forbids every script of its own and loads nothing but pictures. */
-export const POST_CSP =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'; base-uri 'none'";
 
 export interface PostPageColors {
   text: string;
@@ -87,7 +78,7 @@ export function buildPostHtml(content: string, { text, quote, accent }: PostPage
 <html lang="tr">
 <head>
 <meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${POST_CSP}">
+<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CSP}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 html, body { margin: 0; padding: 0; background: #FFFFFF; }
