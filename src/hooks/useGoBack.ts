@@ -1,16 +1,46 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import { Paths } from '../navigation/paths';
 
-/**
- * Back in the stack. A screen opened from an address has nothing behind it: it
- * makes way for the tabs, and closes (so a player stops).
- */
+type Navigation = NavigationProp<ParamListBase>;
+
+// A screen opened from an address has nothing behind it: it makes way for the tabs, and closes.
+const goBackFrom = (navigation: Pick<Navigation, 'canGoBack' | 'goBack' | 'reset'>) => {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: Paths.Main }] });
+};
+
+/** Back in the stack, or to the tabs when nothing is behind (so a player stops). */
 export function useGoBack(): () => void {
   const navigation = useNavigation();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: Paths.Main }] });
-  }, [navigation]);
+  return useCallback(() => goBackFrom(navigation), [navigation]);
+}
+
+// The stacks whose screens a web address opens with nothing behind them.
+const OPENED_ALONE: readonly string[] = [Paths.BookStack, Paths.SearchStack];
+
+function rootRouteName(navigation: Navigation): string | undefined {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const state = root.getState();
+  return state?.routes[state.index]?.name;
+}
+
+/**
+ * The error screen's way back, where the screen has one: back in the stack, or to the tabs from
+ * a content or search screen opened by its address. A tab's first screen has the tab bar
+ * instead, and a frame drawn outside navigation has none.
+ */
+export function useErrorScreenBack(): (() => void) | undefined {
+  const navigation = useContext(NavigationContext);
+  const back = useCallback(() => navigation && goBackFrom(navigation), [navigation]);
+  if (!navigation) return undefined;
+  if (navigation.canGoBack() || OPENED_ALONE.includes(rootRouteName(navigation) ?? '')) return back;
+  return undefined;
 }
