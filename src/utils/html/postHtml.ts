@@ -71,9 +71,11 @@ export interface PostPageColors {
   accent: string;
 }
 
-/** The whole page a post's HTML body is shown in, with the body reduced to the allowed markup. */
-export function buildPostHtml(content: string, { text, quote, accent }: PostPageColors): string {
-  const body = sanitizePostHtml(content);
+/**
+ * The page of an institution's article, a post or an announcement: its HTML reduced to what the
+ * posts' allow-list keeps, under the policy of pages that show web pictures and nothing else.
+ */
+export function articlePage(content: string, style: string): string {
   return `<!DOCTYPE html>
 <html lang="tr">
 <head>
@@ -81,7 +83,20 @@ export function buildPostHtml(content: string, { text, quote, accent }: PostPage
 <meta http-equiv="Content-Security-Policy" content="${ARTICLE_CSP}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
-html, body { margin: 0; padding: 0; background: #FFFFFF; }
+${style}
+</style>
+</head>
+<body>
+${sanitizePostHtml(content)}
+</body>
+</html>`;
+}
+
+/** The whole page a post's HTML body is shown in, with the body reduced to the allowed markup. */
+export function buildPostHtml(content: string, { text, quote, accent }: PostPageColors): string {
+  return articlePage(
+    content,
+    `html, body { margin: 0; padding: 0; background: #FFFFFF; }
 body {
   padding: 16px;
   font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif;
@@ -100,11 +115,6 @@ ul, ol { padding-left: 20px; }
 li { margin-bottom: 6px; }
 a { color: ${accent}; text-decoration: underline; }
 img { max-width: 100%; height: auto; margin: 12px 0; }
-blockquote { margin: 12px 0; padding-left: 12px; border-left: 4px solid ${accent}; font-style: italic; color: ${quote}; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
+blockquote { margin: 12px 0; padding-left: 12px; border-left: 4px solid ${accent}; font-style: italic; color: ${quote}; }`,
+  );
 }
