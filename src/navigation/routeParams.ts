@@ -37,17 +37,16 @@ const readsAsNumber = (text: string) => text.trim() !== '' && !Number.isNaN(Numb
 const positiveId = (text: string) =>
   POSITIVE_INTEGER.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
 
+// A public id that reads as a number is a positive safe integer; either way it stays as written,
+// the backend knowing it by its own spelling.
+function publicId(text: string): string | undefined {
+  if (readsAsNumber(text)) return positiveId(text) === undefined ? undefined : text;
+  return TEXT_ID.test(text) ? text : undefined;
+}
+
 const PARSERS: Record<Rule, (text: string) => string | number | undefined> = {
   id: positiveId,
-  // Kept as written: the backend knows a public id by its own spelling.
-  publicId: (text) =>
-    readsAsNumber(text)
-      ? positiveId(text) === undefined
-        ? undefined
-        : text
-      : TEXT_ID.test(text)
-        ? text
-        : undefined,
+  publicId,
   count: (text) => (WHOLE_NUMBER.test(text) && Number(text) <= MAX_PAGE_COUNT ? Number(text) : undefined),
   tab: (text) => (WHOLE_NUMBER.test(text) && Number(text) < TAB_COUNT ? Number(text) : undefined),
   text: (text) => (text.length <= MAX_TEXT ? text : undefined),
