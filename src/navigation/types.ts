@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BookCollectionItem } from '../hooks/library/libraryItems';
+import type { BookCollectionItem } from '../screens/library/hooks/libraryItems';
 import type { Institution, LoginResponse } from '../services/records';
 import type { Paths } from './paths';
 

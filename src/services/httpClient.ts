@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConf
 
 import { config } from '../config';
 import { storage, StorageKeys, type AsyncStorageWrapper } from '../storage';
+import { log } from '../utils/log';
 
 /** The app-token request: a 401 to it says the credentials are wrong, not that a session ended. */
 export const APP_TOKEN_PATH = 'token/create';
@@ -54,7 +55,7 @@ export function createHttpClient(store: AsyncStorageWrapper, baseURL: string = c
       requestPath(error.config) !== APP_TOKEN_PATH
     ) {
       UNAUTHORIZED_REMOVED_KEYS.forEach((key) => store.delete(key));
-      console.log('🔒 HTTP - 401 reply: stored user session and app token removed');
+      log.info('🔒 HTTP - 401 reply: stored user session and app token removed');
     }
     return Promise.reject(error);
   });

@@ -16,6 +16,7 @@ import { beginSessionRestore, createDeferred } from './restoreSignal';
 import { compareDateNow, deriveSessionType, isPlaceholderUser, realInstitution } from './sessionType';
 import { INITIAL_AUTH_STATE, type AuthContextValue, type AuthState, type SignInData } from './types';
 import { errorKind } from '../../utils/errorKind';
+import { log } from '../../utils/log';
 
 const LOGOUT_REMOVED_KEYS = [
   StorageKeys.USER,
@@ -53,7 +54,7 @@ async function readStored(store: AsyncStorageWrapper, key: string): Promise<stri
   try {
     return (await store.getStringAsync(key)) || undefined;
   } catch (error) {
-    console.warn(`👤 Auth - Could not read stored "${key}":`, errorKind(error));
+    log.warn(`👤 Auth - Could not read stored "${key}":`, errorKind(error));
     return undefined;
   }
 }
@@ -73,11 +74,11 @@ async function parseStored<T>(
     parsed = undefined;
   }
   if (isRecord(parsed)) return decode(parsed);
-  console.warn(`👤 Auth - Stored "${key}" is unreadable; removed`);
+  log.warn(`👤 Auth - Stored "${key}" is unreadable; removed`);
   try {
     await store.deleteAsync(key);
   } catch (error) {
-    console.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
+    log.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
   }
   return undefined;
 }
@@ -88,7 +89,7 @@ async function loadSession(store: AsyncStorageWrapper): Promise<AuthState> {
   const token = await readStored(store, StorageKeys.TOKEN);
   const institutionText = await readStored(store, StorageKeys.INSTITUTION);
   const institutionToken = await readStored(store, StorageKeys.INSTITUTION_TOKEN);
-  console.log(
+  log.info(
     `👤 Auth - Stored session: user=${yesNo(userText)} token=${yesNo(token)} ` +
       `institution=${yesNo(institutionText)} institutionToken=${yesNo(institutionToken)}`,
   );
@@ -138,7 +139,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
         if (active) setState(restored);
       })
       .catch((error: unknown) => {
-        console.warn('👤 Auth - Session restore failed:', errorKind(error));
+        log.warn('👤 Auth - Session restore failed:', errorKind(error));
       })
       .finally(() => {
         if (!active) return;
@@ -237,7 +238,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
         await storage.deleteAsync(key);
       } catch (error) {
         // Signing out goes on: the cached copy is already gone, the rest must go too.
-        console.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
+        log.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
       }
     }
     setState(INITIAL_AUTH_STATE);

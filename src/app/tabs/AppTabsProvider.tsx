@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import { mainService, type HomePanel } from '../../services';
 import { storage, StorageKeys, useStoredString } from '../../storage';
 import { useAuth } from '../session';
+import { log } from '../../utils/log';
 
 export interface AppTabsContextValue {
   panels: HomePanel[];
@@ -38,7 +39,7 @@ export function AppTabsProvider({ children }: { children: ReactNode }) {
     queryKey: MAIN_PAGE_QUERY_KEYS.page(institutionId, contentToken, appToken),
     queryFn: async () => {
       const reply = await mainService.getNewMainPage({ Token: contentToken, institutionId });
-      console.log(
+      log.info(
         `🏠 Main Page - ${reply.panels.length} panels:`,
         reply.panels.map((p) => `${p.id}:${p.name ?? ''}(${p.items?.length ?? 0})`).join(', '),
       );

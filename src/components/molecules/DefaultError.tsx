@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ErrorBoundaryContext } from 'react-error-boundary';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useErrorScreenBack } from '../../hooks/useGoBack';
+import { useErrorScreenBack } from '../../navigation/screenBack';
 import { useTheme } from '../../theme';
 import { IconByVariant } from '../atoms/IconByVariant';
 

@@ -11,6 +11,7 @@ import type {
   Subscription,
   TrackMetadata,
 } from './types';
+import { log } from '../../utils/log';
 
 /**
  * What a platform has to offer to play one track at a time; the queue, the
@@ -46,7 +47,7 @@ export function createEmitter() {
       try {
         handler(event);
       } catch (error) {
-        console.warn('🎧 Player event handler failed', error instanceof Error ? error.name : typeof error);
+        log.warn('🎧 Player event handler failed', error instanceof Error ? error.name : typeof error);
       }
     });
   };

@@ -11,6 +11,7 @@ import {
 import { audioSettings } from '../../config';
 import { errorKind } from '../../utils/errorKind';
 import { loggableUrl, secondsToTime, timeToSeconds } from './timeText';
+import { log } from '../../utils/log';
 
 /** One audiobook chapter or podcast episode, as the player queues it. */
 export interface ChapterTrack {
@@ -46,8 +47,8 @@ export const PLAYING_OPTIONS: PlayerOptions = {
   compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext, Capability.SkipToPrevious],
 };
 
-const log = (line: string) => console.log(`🎧 ${line}`);
-const logFailure = (what: string, error: unknown) => console.warn(`🎧 ${what} failed: ${errorKind(error)}`);
+const logLine = (line: string) => log.info(`🎧 ${line}`);
+const logFailure = (what: string, error: unknown) => log.warn(`🎧 ${what} failed: ${errorKind(error)}`);
 
 export class TrackPlayerService {
   isInitialized = false;
@@ -70,7 +71,7 @@ export class TrackPlayerService {
 
   async setupPlayer(): Promise<void> {
     if (this.isInitialized) return;
-    log('setupPlayer: start');
+    logLine('setupPlayer: start');
     try {
       await this.player.setupPlayer({
         waitForBuffer: true,
@@ -80,7 +81,7 @@ export class TrackPlayerService {
       });
       await this.player.updateOptions(FULL_OPTIONS);
       this.isInitialized = true;
-      log('setupPlayer: done');
+      logLine('setupPlayer: done');
     } catch (error) {
       logFailure('setupPlayer', error);
     }
@@ -95,7 +96,7 @@ export class TrackPlayerService {
         artwork,
         ...(track.duration !== undefined && track.duration > 0 ? { duration: track.duration } : {}),
       });
-      log(`updateNotificationMetadata: ${track.id}`);
+      logLine(`updateNotificationMetadata: ${track.id}`);
     } catch (error) {
       logFailure('updateNotificationMetadata', error);
     }
@@ -116,7 +117,7 @@ export class TrackPlayerService {
    * that has been overtaken while the queue was emptied adds nothing.
    */
   async addTracks(tracks: ChapterTrack[], generation?: number): Promise<void> {
-    log(
+    logLine(
       `addTracks: ${tracks.map((t) => `${t.id} ${loggableUrl(t.url)} "${t.title}"`).join(', ') || '(none)'}`,
     );
     try {
@@ -132,7 +133,7 @@ export class TrackPlayerService {
           logFailure(`add ${track.id}`, error);
         }
       }
-      log('addTracks: done');
+      logLine('addTracks: done');
     } catch (error) {
       logFailure('addTracks', error);
       throw error;
@@ -140,7 +141,7 @@ export class TrackPlayerService {
   }
 
   async play(): Promise<void> {
-    log('play');
+    logLine('play');
     try {
       await this.player.play();
     } catch (error) {
@@ -220,7 +221,7 @@ export class TrackPlayerService {
   }
 
   private async attempt(name: string, step: () => Promise<void>): Promise<void> {
-    log(name);
+    logLine(name);
     try {
       await step();
     } catch (error) {

@@ -9,6 +9,7 @@ import {
   type Fragment,
 } from '../html/htmlTree';
 import { sanitizeUntrustedHtml } from '../html/untrustedHtml';
+import { log } from '../log';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
@@ -90,7 +91,7 @@ function imageDataUri(archive: EpubArchive, chapterPath: string, src: string): s
   try {
     return `data:${getMimeType(path)};base64,${archive.readBase64(path)}`;
   } catch (error) {
-    console.warn('Error converting image to base64:', errorKind(error));
+    log.warn('Error converting image to base64:', errorKind(error));
     return undefined;
   }
 }
