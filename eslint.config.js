@@ -47,7 +47,6 @@ module.exports = defineConfig([
       'test-results*/**',
       'playwright-report/**',
       '.tmp/**',
-      'public/pdf.worker.min.mjs',
       'bench/out/**',
     ],
   },

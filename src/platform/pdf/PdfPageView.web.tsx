@@ -39,7 +39,8 @@ export function PdfPageView({
       const bytes = await readPageBytes(uri);
       if (!bytes) throw new Error('Sayfa dosyası bulunamadı');
       const { pdfjs, worker } = await loadPdfJs();
-      const task = pdfjs.getDocument({ data: bytes, worker });
+      // The page's policy refuses eval; without this pdf.js would still try it once.
+      const task = pdfjs.getDocument({ data: bytes, worker, isEvalSupported: false });
       destroy = () => task.destroy();
       const doc = await task.promise;
       const page = await doc.getPage(1);
