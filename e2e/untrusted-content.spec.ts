@@ -79,32 +79,37 @@ async function nextArchive(chapters: Record<string, string | Uint8Array>, spine:
   await backend.fault({ path: EPUB, status: 200, times: 5, body: { isSuccess: true, message: '', file } });
 }
 
-test('a book loads nothing from outside: its pictures, styles and fonts stay blocked', async ({
-  page,
-  consoleLines,
-}) => {
-  const body =
-    `<p>Sayfa kendi arşivinden okunur.</p><p><img src="${outside('epub-resim')}" alt="dış resim"/></p>` +
-    `<div style="background-image: url(${outside('epub-zemin')})">zemin</div>` +
-    `<style>@import url("${outside('epub-stil')}"); @font-face { font-family: Dis; src: url("${outside('epub-yazi')}"); } p { font-family: Dis; }</style>`;
-  await nextArchive({ 'ch1.xhtml': chapterDocument(body, 'Kapalı Kutu') }, ['ch1.xhtml']);
-  await openEpubReaderByAddress(page, epubReaderBooks.twelve);
-  const frame = chapterFrame(page);
-  await expect(frame.getByText('Sayfa kendi arşivinden okunur.')).toBeVisible();
-  // The page itself refused each load.
-  for (const name of ['epub-resim', 'epub-zemin', 'epub-stil', 'epub-yazi']) {
+test.describe('a book asking for outside loads', () => {
+  // The chapter's refusals are the point here; the app page's own policy refuses some of them too.
+  test.use({ pagePolicyBreaches: 'expected' });
+
+  test('a book loads nothing from outside: its pictures, styles and fonts stay blocked', async ({
+    page,
+    consoleLines,
+  }) => {
+    const body =
+      `<p>Sayfa kendi arşivinden okunur.</p><p><img src="${outside('epub-resim')}" alt="dış resim"/></p>` +
+      `<div style="background-image: url(${outside('epub-zemin')})">zemin</div>` +
+      `<style>@import url("${outside('epub-stil')}"); @font-face { font-family: Dis; src: url("${outside('epub-yazi')}"); } p { font-family: Dis; }</style>`;
+    await nextArchive({ 'ch1.xhtml': chapterDocument(body, 'Kapalı Kutu') }, ['ch1.xhtml']);
+    await openEpubReaderByAddress(page, epubReaderBooks.twelve);
+    const frame = chapterFrame(page);
+    await expect(frame.getByText('Sayfa kendi arşivinden okunur.')).toBeVisible();
+    // The page itself refused each load.
+    for (const name of ['epub-resim', 'epub-zemin', 'epub-stil', 'epub-yazi']) {
+      await expect
+        .poll(() =>
+          consoleLines.some((line) => line.includes('Content Security Policy') && line.includes(name)),
+        )
+        .toBe(true);
+    }
     await expect
       .poll(() =>
-        consoleLines.some((line) => line.includes('Content Security Policy') && line.includes(name)),
+        frame.getByRole('img', { name: 'dış resim' }).evaluate((img: HTMLImageElement) => img.complete),
       )
       .toBe(true);
-  }
-  await expect
-    .poll(() =>
-      frame.getByRole('img', { name: 'dış resim' }).evaluate((img: HTMLImageElement) => img.complete),
-    )
-    .toBe(true);
-  expect(await requestedImages('epub-')).toEqual([]);
+    expect(await requestedImages('epub-')).toEqual([]);
+  });
 });
 
 test('a chapter in ISO-8859-9 and one in UTF-16 show their Turkish letters; a chapter missing from the archive is passed over', async ({
