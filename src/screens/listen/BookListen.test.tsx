@@ -169,3 +169,126 @@ it('"Geri" on a player with nothing behind it goes to the tabs and stops playbac
   await waitFor(() => expect((AudioPro.clear as jest.Mock).mock.calls.length).toBeGreaterThan(clearsBefore));
   expect(await audioPlayer.getQueue()).toEqual([]);
 });
+
+describe('no sound after a load is given up', () => {
+  it('the last of three starts that outlast the time limit is stopped with its alert', async () => {
+    await openPlayer();
+    jest.useFakeTimers();
+    audioProTest.stallStarts(url(1));
+    fireEvent.press(screen.getByLabelText('Oynat'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3 * 20_000 + 2 * 1000);
+    });
+    expect(playedUrls()).toEqual([url(1), url(1), url(1)]);
+    expect(alerts.mock.calls.filter(([title]) => title === 'Yükleme Hatası')).toHaveLength(1);
+    // The slow network lets the start go on after all.
+    act(() => audioProTest.releaseStalled());
+    expect(AudioPro.getState()).not.toBe('PLAYING');
+    expect(screen.queryByText('Çalıyor')).toBeNull();
+  });
+
+  it('a start still under way is stopped when a newer load replaces it and fails', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText(/^Bölüm 2: Köprü/));
+    expect(await screen.findByText('Çalıyor')).toBeTruthy();
+    audioProTest.stallStarts(url(1));
+    fireEvent.press(screen.getByLabelText(/^Bölüm 1: Giriş/));
+    await waitFor(() => expect(playedUrls()).toEqual([url(2), url(1)]));
+    // Next counts from the chapter last played, onto the one with a relative address.
+    fireEvent.press(screen.getByLabelText('Sonraki bölüm'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Hata', "Geçersiz ses dosyası URL'i."));
+    act(() => audioProTest.releaseStalled());
+    expect(AudioPro.getState()).not.toBe('PLAYING');
+    expect(screen.queryByText('Çalıyor')).toBeNull();
+    expect(screen.getByLabelText('Bölüm 2: Köprü, süre: 1:00:00, seçili')).toBeSelected();
+  });
+});
+
+describe('seeking', () => {
+  // The native module reports timings in milliseconds, with each state change as well.
+  const reportTimings = (type: 'STATE_CHANGED' | 'SEEK_COMPLETE', position: number) =>
+    act(() => audioProTest.emit(type, { state: 'PLAYING', position: position * 1000, duration: 60_000 }));
+
+  async function playingBar() {
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText('Oynat'));
+    expect(await screen.findByText('Çalıyor')).toBeTruthy();
+    await reportTimings('STATE_CHANGED', 30);
+    const bar = screen.getByRole('adjustable', { name: 'Oynatma ilerlemesi' });
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    return bar;
+  }
+  // The bar starts 16 points into the page.
+  const at = (x: number) => ({ nativeEvent: { locationX: x, pageX: x + 16 } });
+
+  it('shows the total from the first state change that has it, and tells the screen reader the value', async () => {
+    const bar = await playingBar();
+    expect(screen.getByText('0:30 / 1:00')).toBeTruthy();
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 60, now: 30, text: '0:30 / 1:00' });
+  });
+
+  type Bar = ReturnType<typeof screen.getByRole>;
+  it.each<[string, number, (bar: Bar) => void]>([
+    [
+      'a press at 80 %',
+      48,
+      (bar) => {
+        fireEvent(bar, 'responderGrant', at(160));
+        fireEvent(bar, 'responderRelease', at(160));
+      },
+    ],
+    [
+      'a drag from 80 % to 25 %, once on release,',
+      15,
+      (bar) => {
+        fireEvent(bar, 'responderGrant', at(160));
+        // Over the filled part, a move's own offset is not the bar's.
+        fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 3, pageX: 116 } });
+        fireEvent(bar, 'responderRelease', at(50));
+      },
+    ],
+    [
+      'a drag past the end',
+      60,
+      (bar) => {
+        fireEvent(bar, 'responderGrant', at(190));
+        fireEvent(bar, 'responderRelease', at(260));
+      },
+    ],
+    [
+      "the screen reader's increment",
+      40,
+      (bar) => fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }),
+    ],
+    [
+      "the screen reader's decrement",
+      20,
+      (bar) => fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
+    ],
+  ])('%s seeks to %p s', async (_case, seconds, gesture) => {
+    const bar = await playingBar();
+    gesture(bar);
+    expect((AudioPro.seekTo as jest.Mock).mock.calls).toEqual([[seconds * 1000]]);
+  });
+
+  it('the position the player reports after a seek shows at once, also while paused', async () => {
+    const bar = await playingBar();
+    fireEvent.press(screen.getByLabelText('Duraklat'));
+    await waitFor(() => expect(screen.getByLabelText('Oynat')).toBeTruthy());
+    fireEvent(bar, 'responderGrant', at(160));
+    fireEvent(bar, 'responderRelease', at(160));
+    await reportTimings('SEEK_COMPLETE', 48);
+    expect(screen.getByText('0:48 / 1:00')).toBeTruthy();
+  });
+
+  it('does nothing while the duration is unknown', async () => {
+    await openPlayer();
+    const bar = screen.getByRole('adjustable', { name: 'Oynatma ilerlemesi' });
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    fireEvent(bar, 'responderGrant', at(160));
+    fireEvent(bar, 'responderRelease', at(160));
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(AudioPro.seekTo).not.toHaveBeenCalled();
+    expect(screen.getByText('0:00 / 0:00')).toBeTruthy();
+  });
+});

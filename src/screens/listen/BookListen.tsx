@@ -1,15 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  PlayerError,
-  PlayerFrame,
-  PlayerLoading,
-  playerRowStyles,
-  PlayerGlyph,
-  PlayerHeader,
-  PlayerTransport,
-} from './components';
+import { PlayerGlyph, PlayerScreen, PlaylistRow, playerRowStyles } from './components';
 import { isPlayableChapter, useBookListen } from './hooks/useBookListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
@@ -23,46 +15,26 @@ export function BookListen() {
   const { params } = useRoute<Route>();
   const { colors } = useTheme();
   const player = useBookListen(params ?? {});
-  const { query, chapters, currentChapter, currentIndex, playing, isLoadingChapter, controls } = player;
+  const { query, chapters, currentChapter, currentIndex, playing } = player;
   const { bookName = '', bookCover, bookAuthor, bookPublisher } = params ?? {};
   const goBack = useGoBack();
   const text = { color: colors.gray50 };
 
-  if (query.isLoading) {
-    return <PlayerLoading text="Bölümler yükleniyor..." label="Bölümler yükleniyor" onBack={goBack} />;
-  }
-
-  if (query.isError) {
-    return (
-      <PlayerError
-        text="Bölümler yüklenirken hata oluştu"
-        retryHint="Bölümleri tekrar yüklemek için tıklayın"
-        onRetry={() => void query.refetch()}
-        onBack={goBack}
-      />
-    );
-  }
-
   const shownTime = currentChapter?.time || '00:00';
   const shownName = currentChapter?.name || 'Bölüm seçilmedi';
 
-  const renderChapterItem = ({ item, index }: { item: VoiceChapter; index: number }) => {
+  const renderChapterItem = (item: VoiceChapter, index: number) => {
     const playable = isPlayableChapter(item);
     const current = index === currentIndex;
     const mark = current && playable ? (playing ? ', şu anda çalıyor' : ', seçili') : '';
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Bölüm ${index + 1}: ${item.name ?? ''}, süre: ${item.time ?? ''}${mark}`}
-        accessibilityHint={playable ? 'Bu bölümü oynatmak için tıklayın' : 'Bu bölüm mevcut değil'}
-        accessibilityState={{ disabled: !playable, selected: current }}
+      <PlaylistRow
+        label={`Bölüm ${index + 1}: ${item.name ?? ''}, süre: ${item.time ?? ''}${mark}`}
+        hint={playable ? 'Bu bölümü oynatmak için tıklayın' : 'Bu bölüm mevcut değil'}
+        current={current}
         disabled={!playable}
+        dimmed={!playable}
         onPress={() => player.playChapter(item, index)}
-        style={[
-          playerRowStyles.row,
-          current && [playerRowStyles.current, { borderColor: colors.primary }],
-          !playable && styles.dim,
-        ]}
       >
         <Text style={[styles.number, text]}>{index + 1}</Text>
         <View style={styles.chapterTexts}>
@@ -85,70 +57,70 @@ export function BookListen() {
             <Text style={{ color: colors.primary }}>{playing ? 'Çalıyor' : 'Seçili'}</Text>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </PlaylistRow>
     );
   };
 
-  const header = (
-    <View>
-      <PlayerHeader cover={bookCover} fallbackGlyph="book" onBack={goBack}>
-        <Text
-          accessibilityLabel={`Kitap: ${bookName}`}
-          numberOfLines={2}
-          style={[playerRowStyles.title, text]}
-        >
-          {bookName}
-        </Text>
-        {bookAuthor ? (
-          <Text accessibilityLabel={`Yazar: ${bookAuthor}`} style={text}>
-            {bookAuthor}
+  return (
+    <PlayerScreen
+      status={query.isLoading ? 'loading' : query.isError ? 'failed' : 'ready'}
+      loading={{ text: 'Bölümler yükleniyor...', label: 'Bölümler yükleniyor' }}
+      failure={{
+        text: 'Bölümler yüklenirken hata oluştu',
+        retryHint: 'Bölümleri tekrar yüklemek için tıklayın',
+        onRetry: () => void query.refetch(),
+      }}
+      onBack={goBack}
+      cover={bookCover}
+      fallbackGlyph="book"
+      titles={
+        <>
+          <Text
+            accessibilityLabel={`Kitap: ${bookName}`}
+            numberOfLines={2}
+            style={[playerRowStyles.title, text]}
+          >
+            {bookName}
           </Text>
-        ) : null}
-        {bookPublisher ? (
-          <Text accessibilityLabel={`Yayınevi: ${bookPublisher}`} style={text}>
-            {bookPublisher}
+          {bookAuthor ? (
+            <Text accessibilityLabel={`Yazar: ${bookAuthor}`} style={text}>
+              {bookAuthor}
+            </Text>
+          ) : null}
+          {bookPublisher ? (
+            <Text accessibilityLabel={`Yayınevi: ${bookPublisher}`} style={text}>
+              {bookPublisher}
+            </Text>
+          ) : null}
+          <Text accessibilityLabel={`${chapters.length} bölüm, süre: ${shownTime}`} style={text}>
+            {`${chapters.length} bölüm • ${shownTime}`}
           </Text>
-        ) : null}
-        <Text accessibilityLabel={`${chapters.length} bölüm, süre: ${shownTime}`} style={text}>
-          {`${chapters.length} bölüm • ${shownTime}`}
-        </Text>
-      </PlayerHeader>
-      <View style={playerRowStyles.body}>
+        </>
+      }
+      nowPlaying={
         <Text accessibilityLabel={`Şu anki bölüm: ${shownName}`} style={[styles.current, text]}>
           {shownName}
         </Text>
-        <PlayerTransport
-          controls={controls}
-          playing={playing}
-          busy={isLoadingChapter}
-          index={currentIndex}
-          count={chapters.length}
-          onPrevious={player.previous}
-          onPlayPause={() => void player.togglePlayPause()}
-          onNext={player.next}
-        />
-        <Text
-          accessibilityRole="header"
-          accessibilityLabel={`Bölümler, toplam ${chapters.length} bölüm`}
-          style={[playerRowStyles.listTitle, text]}
-        >
-          {`Bölümler (${chapters.length})`}
-        </Text>
-      </View>
-    </View>
-  );
-
-  return (
-    <PlayerFrame>
-      <FlatList
-        accessibilityLabel="Bölüm listesi"
-        data={chapters}
-        keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
-        renderItem={renderChapterItem}
-        ListHeaderComponent={header}
-        contentContainerStyle={playerRowStyles.list}
-      />
-    </PlayerFrame>
+      }
+      transport={{
+        controls: player.controls,
+        playing,
+        busy: player.isLoadingChapter,
+        index: currentIndex,
+        count: chapters.length,
+        onPrevious: player.previous,
+        onPlayPause: () => void player.togglePlayPause(),
+        onNext: player.next,
+      }}
+      listTitle={{
+        text: `Bölümler (${chapters.length})`,
+        label: `Bölümler, toplam ${chapters.length} bölüm`,
+      }}
+      listLabel="Bölüm listesi"
+      items={chapters}
+      keyOf={(item, index) => `${item.id ?? 'x'}-${index}`}
+      renderRow={renderChapterItem}
+    />
   );
 }
 
@@ -157,5 +129,4 @@ const styles = StyleSheet.create({
   number: { width: 24, textAlign: 'center' },
   chapterTexts: { flex: 1, gap: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dim: { opacity: 0.5 },
 });

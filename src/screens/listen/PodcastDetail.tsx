@@ -116,7 +116,7 @@ export function PodcastDetail() {
               key={`${episode.id ?? 'e'}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`Bölüm ${episode.episode_number ?? ''}: ${episode.title ?? ''}`}
-              onPress={screen.listen}
+              onPress={() => screen.listen(episode.id)}
               style={[styles.episode, { borderColor: colors.gray100 }]}
             >
               <View style={[styles.number, { backgroundColor: colors.primary }]}>
@@ -144,7 +144,13 @@ export function PodcastDetail() {
         })}
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: colors.gray50 }]}>
-        <Button title="Dinle" icon="listen-icon" fontSize={18} disabled={!book} onPress={screen.listen} />
+        <Button
+          title="Dinle"
+          icon="listen-icon"
+          fontSize={18}
+          disabled={!book}
+          onPress={() => screen.listen()}
+        />
       </View>
       <ShareModal visible={screen.shareOpen} onClose={() => screen.setShareOpen(false)} book={screen.share} />
       <AccessGateSheets

@@ -92,10 +92,17 @@ describe('PodcastDetail', () => {
   });
 
   const institution = { id: 9, fullName: 'Kent Kütüphanesi', image: '', endTime: '2999-01-01T00:00:00Z' };
-  const PLAYER = `BookStack ${JSON.stringify({
-    screen: 'PodcastListen',
-    params: { podcastId: 401, podcastTitle: 'Kitap Sohbetleri', podcastCover: 'https://cdn.example/b.png' },
-  })}`;
+  const playerWith = (extra: object = {}) =>
+    `BookStack ${JSON.stringify({
+      screen: 'PodcastListen',
+      params: {
+        podcastId: 401,
+        podcastTitle: 'Kitap Sohbetleri',
+        podcastCover: 'https://cdn.example/b.png',
+        ...extra,
+      },
+    })}`;
+  const PLAYER = playerWith();
 
   it.each([
     ['a member goes straight to the player', MEMBER, undefined],
@@ -110,6 +117,21 @@ describe('PodcastDetail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Dinle' }));
     if (sheetButton) fireEvent.press(await screen.findByRole('button', { name: sheetButton }));
     expect(await screen.findByText(PLAYER)).toBeTruthy();
+  });
+
+  it.each([
+    ['a member goes straight to the player', MEMBER, undefined],
+    [
+      'an institution session opens it from the sheet',
+      { institution, institutionToken: 'ins-token' },
+      'Dinlemeye başla',
+    ],
+  ])('an episode row opens the player for that episode: %s', async (_case, session, sheetButton) => {
+    network();
+    renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session });
+    fireEvent.press(await screen.findByRole('button', { name: 'Bölüm 3: Üçüncü' }));
+    if (sheetButton) fireEvent.press(await screen.findByRole('button', { name: sheetButton }));
+    expect(await screen.findByText(playerWith({ episodeId: 13 }))).toBeTruthy();
   });
 
   it('a placeholder user gets the sign-in sheet, whose "Giriş yap" opens the sign-in stack', async () => {
@@ -138,18 +160,42 @@ describe('PodcastDetail', () => {
 });
 
 describe('PodcastListen', () => {
-  const open = async () => {
+  const open = async (extra: object = {}) => {
     const net = network();
     renderScreen(
       'PodcastListen',
       PodcastListen,
-      { podcastId: 401, podcastTitle: 'Kitap Sohbetleri' },
+      { podcastId: 401, podcastTitle: 'Kitap Sohbetleri', ...extra },
       { session: MEMBER },
     );
     await screen.findByText('Tüm Bölümler (3)');
     return net;
   };
   const played = () => (AudioPro.play as jest.Mock).mock.calls.map(([t]) => (t as { url: string }).url);
+
+  it('opened for an episode, starts that one and shows it as current', async () => {
+    const net = await open({ episodeId: 13 });
+    await waitFor(() => expect(screen.getByLabelText('Duraklat')).toBeEnabled());
+    expect(played()).toEqual([audio(13)]);
+    expect(net.bodies(FILE)).toEqual([{ Token: 'usr-token', EpisodeId: 13 }]);
+    expect(screen.getByText('Bölüm 3')).toBeTruthy();
+    expect(screen.getByLabelText('Bölüm 3: Üçüncü')).toBeSelected();
+    // Previous and next count from the episode opened, the last one.
+    expect(screen.getByLabelText('Sonraki bölüm')).toBeDisabled();
+    expect(screen.getByLabelText('Önceki bölüm')).toBeEnabled();
+  });
+
+  it.each([
+    ['without an episode', {}],
+    ['for an episode the list does not have', { episodeId: 99 }],
+  ])('opened %s, shows the first episode and plays nothing', async (_case, extra) => {
+    const net = await open(extra);
+    await act(async () => undefined);
+    expect(screen.getByText('Bölüm 1')).toBeTruthy();
+    expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    expect(played()).toEqual([]);
+    expect(net.bodies(FILE)).toEqual([]);
+  });
 
   it('play starts the lowest episode; next asks for episode 2; previous reuses the cached address', async () => {
     const net = await open();
@@ -199,5 +245,40 @@ describe('PodcastListen', () => {
     await waitFor(() => expect(screen.getByLabelText('Oynat')).toBeEnabled());
     expect(screen.getByText('Bölüm 1')).toBeTruthy();
     expect(await audioPlayer.getQueue()).toEqual([]);
+  });
+
+  describe('no sound after a load is given up', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('a start that outlasts the time limit is stopped with its alert', async () => {
+      await open();
+      jest.useFakeTimers();
+      audioProTest.stallStarts(audio(11));
+      fireEvent.press(screen.getByLabelText('Oynat'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20_000);
+      });
+      expect(alerts).toHaveBeenCalledWith('Yükleme Hatası', '"Birinci" bölümü yüklenemedi.');
+      // The slow network lets the start go on after all.
+      act(() => audioProTest.releaseStalled());
+      expect(AudioPro.getState()).not.toBe('PLAYING');
+      expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    });
+
+    it('a start still under way is stopped when the next episode replaces it and fails', async () => {
+      const net = await open();
+      audioProTest.stallStarts(audio(12));
+      fireEvent.press(screen.getByLabelText('Bölüm 2: İkinci'));
+      await waitFor(() => expect(played()).toEqual([audio(12)]));
+      net.answer(FILE, json(500, { message: 'down' }));
+      fireEvent.press(screen.getByLabelText('Sonraki bölüm'));
+      await waitFor(() =>
+        expect(alerts).toHaveBeenCalledWith('Yükleme Hatası', '"Üçüncü" bölümü yüklenemedi.'),
+      );
+      act(() => audioProTest.releaseStalled());
+      expect(AudioPro.getState()).not.toBe('PLAYING');
+      expect(screen.getByLabelText('Oynat')).toBeTruthy();
+      expect(screen.getByLabelText('Bölüm 3: Üçüncü')).toBeSelected();
+    });
   });
 });

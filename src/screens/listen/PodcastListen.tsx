@@ -1,14 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import {
-  PlayerError,
-  PlayerFrame,
-  PlayerHeader,
-  PlayerLoading,
-  playerRowStyles,
-  PlayerTransport,
-} from './components';
+import { PlayerScreen, PlaylistRow, playerRowStyles } from './components';
 import { usePodcastListen } from './hooks/usePodcastListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
@@ -22,33 +15,19 @@ export function PodcastListen() {
   const { params } = useRoute<Route>();
   const { colors } = useTheme();
   const player = usePodcastListen(params ?? {});
-  const { query, episodes, currentEpisode, currentIndex, playing, busy, controls } = player;
+  const { query, episodes, currentEpisode, currentIndex, playing, busy } = player;
   const { podcastTitle = '', podcastCover } = params ?? {};
   const goBack = useGoBack();
   const text = { color: colors.gray50 };
 
-  if (query.isLoading) return <PlayerLoading text="Podcast yükleniyor..." onBack={goBack} />;
-
-  if (query.error) {
-    return (
-      <PlayerError
-        text="Podcast yüklenirken hata oluştu"
-        onRetry={() => void query.refetch()}
-        onBack={goBack}
-      />
-    );
-  }
-
-  const renderEpisode = ({ item, index }: { item: PodcastEpisode; index: number }) => {
+  const renderEpisode = (item: PodcastEpisode, index: number) => {
     const current = index === currentIndex;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Bölüm ${item.episode_number ?? ''}: ${item.title ?? ''}`}
-        accessibilityState={{ disabled: busy, selected: current }}
+      <PlaylistRow
+        label={`Bölüm ${item.episode_number ?? ''}: ${item.title ?? ''}`}
+        current={current}
         disabled={busy}
-        onPress={() => void player.loadEpisode(item, index)}
-        style={[playerRowStyles.row, current && [playerRowStyles.current, { borderColor: colors.primary }]]}
+        onPress={() => player.loadEpisode(item, index)}
       >
         <View style={styles.number}>
           {current && busy ? (
@@ -60,54 +39,51 @@ export function PodcastListen() {
         <Text numberOfLines={2} style={[styles.grow, text]}>
           {item.title}
         </Text>
-      </TouchableOpacity>
+      </PlaylistRow>
     );
   };
 
-  const header = (
-    <View>
-      <PlayerHeader cover={podcastCover} fallbackGlyph="podcast" onBack={goBack}>
-        <Text numberOfLines={1} style={[playerRowStyles.title, text]}>
-          {podcastTitle}
-        </Text>
-        <Text style={text}>{`${episodes.length} bölüm`}</Text>
-      </PlayerHeader>
-      <View style={playerRowStyles.body}>
-        {currentEpisode ? (
+  return (
+    <PlayerScreen
+      status={query.isLoading ? 'loading' : query.error ? 'failed' : 'ready'}
+      loading={{ text: 'Podcast yükleniyor...' }}
+      failure={{ text: 'Podcast yüklenirken hata oluştu', onRetry: () => void query.refetch() }}
+      onBack={goBack}
+      cover={podcastCover}
+      fallbackGlyph="podcast"
+      titles={
+        <>
+          <Text numberOfLines={1} style={[playerRowStyles.title, text]}>
+            {podcastTitle}
+          </Text>
+          <Text style={text}>{`${episodes.length} bölüm`}</Text>
+        </>
+      }
+      nowPlaying={
+        currentEpisode ? (
           <View style={styles.current}>
             <Text style={{ color: colors.gray200 }}>{`Bölüm ${currentEpisode.episode_number ?? ''}`}</Text>
             <Text numberOfLines={2} style={[styles.currentTitle, text]}>
               {currentEpisode.title}
             </Text>
           </View>
-        ) : null}
-        <PlayerTransport
-          controls={controls}
-          playing={playing}
-          busy={busy}
-          index={currentIndex}
-          count={episodes.length}
-          onPrevious={player.previous}
-          onPlayPause={() => void player.togglePlayPause()}
-          onNext={player.next}
-        />
-        <Text accessibilityRole="header" style={[playerRowStyles.listTitle, text]}>
-          {`Tüm Bölümler (${episodes.length})`}
-        </Text>
-      </View>
-    </View>
-  );
-
-  return (
-    <PlayerFrame>
-      <FlatList
-        data={episodes}
-        keyExtractor={(item, index) => `${item.id ?? 'e'}-${index}`}
-        renderItem={renderEpisode}
-        ListHeaderComponent={header}
-        contentContainerStyle={playerRowStyles.list}
-      />
-    </PlayerFrame>
+        ) : null
+      }
+      transport={{
+        controls: player.controls,
+        playing,
+        busy,
+        index: currentIndex,
+        count: episodes.length,
+        onPrevious: player.previous,
+        onPlayPause: () => void player.togglePlayPause(),
+        onNext: player.next,
+      }}
+      listTitle={{ text: `Tüm Bölümler (${episodes.length})` }}
+      items={episodes}
+      keyOf={(item, index) => `${item.id ?? 'e'}-${index}`}
+      renderRow={renderEpisode}
+    />
   );
 }
 

@@ -34,7 +34,7 @@ const ALL: PlayerCapability[] = [
 ];
 
 /** After set-up and stop: the collapsed notification has a stop button. */
-export const FULL_OPTIONS: PlayerOptions = {
+const FULL_OPTIONS: PlayerOptions = {
   stopWhenAppKilled: true,
   capabilities: ALL,
   notificationCapabilities: ALL,
@@ -42,7 +42,7 @@ export const FULL_OPTIONS: PlayerOptions = {
 };
 
 /** Once a track is shown: the collapsed notification drops stop. */
-export const PLAYING_OPTIONS: PlayerOptions = {
+const PLAYING_OPTIONS: PlayerOptions = {
   ...FULL_OPTIONS,
   compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext, Capability.SkipToPrevious],
 };
@@ -56,12 +56,18 @@ export class TrackPlayerService {
   // Every load takes the next number; a load whose number is no longer the
   // latest stops touching the player, so only the last load started plays.
   private generation = 0;
+  // The start the player is still working on, until it settles or is unloaded.
+  private startUnderWay: object | undefined;
 
   constructor(private readonly player: AudioPlayer) {}
 
   /** Starts a load; pass the number to the steps and check it after every await. */
   beginLoad(): number {
     this.generation += 1;
+    // A start still under way belongs to the load this one replaces. It is
+    // unloaded now: should this load fail before it reaches the player, the
+    // replaced one must not start playing later under another entry's highlight.
+    if (this.startUnderWay) void this.reset();
     return this.generation;
   }
 
@@ -142,11 +148,15 @@ export class TrackPlayerService {
 
   async play(): Promise<void> {
     logLine('play');
+    const start = {};
+    this.startUnderWay = start;
     try {
       await this.player.play();
     } catch (error) {
       logFailure('play', error);
       throw error;
+    } finally {
+      if (this.startUnderWay === start) this.startUnderWay = undefined;
     }
   }
 
@@ -158,6 +168,7 @@ export class TrackPlayerService {
   async stop(): Promise<void> {
     // A stop also ends any load still running.
     this.generation += 1;
+    this.startUnderWay = undefined;
     await this.attempt('stop', async () => {
       await this.player.pause();
       await this.player.stop();
@@ -201,6 +212,7 @@ export class TrackPlayerService {
   }
 
   async reset(): Promise<void> {
+    this.startUnderWay = undefined;
     await this.attempt('reset', () => this.player.reset());
   }
 

@@ -1,20 +1,7 @@
 import { ProgressRow } from './ProgressRow';
 import { PlaybackControls } from './PlaybackControls';
 import { SpeedMenu } from './SpeedMenu';
-
-/** What the shared player controls hook gives a screen. */
-export interface TransportControls {
-  position: number;
-  duration: number;
-  elapsed: string;
-  total: string;
-  rate: number;
-  speedMenuOpen: boolean;
-  setBarWidth: (width: number) => void;
-  seekAt: (x: number) => void;
-  toggleSpeedMenu: () => void;
-  chooseRate: (rate: number) => Promise<void>;
-}
+import type { TransportControls } from './transportControls';
 
 export interface PlayerTransportProps {
   controls: TransportControls;
@@ -40,17 +27,7 @@ export function PlayerTransport({
 }: PlayerTransportProps) {
   return (
     <>
-      <ProgressRow
-        position={controls.position}
-        duration={controls.duration}
-        elapsed={controls.elapsed}
-        total={controls.total}
-        rate={controls.rate}
-        speedMenuOpen={controls.speedMenuOpen}
-        onBarWidth={controls.setBarWidth}
-        onSeekAt={controls.seekAt}
-        onSpeedPress={controls.toggleSpeedMenu}
-      />
+      <ProgressRow controls={controls} />
       <PlaybackControls
         playing={playing}
         busy={busy}

@@ -1,65 +1,35 @@
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { PlayerGlyph } from './PlayerGlyph';
+import { SeekBar } from './SeekBar';
+import type { TransportControls } from './transportControls';
 
-export interface ProgressRowProps {
-  position: number;
-  duration: number;
-  /** "m:ss" texts of the two. */
-  elapsed: string;
-  total: string;
-  rate: number;
-  speedMenuOpen: boolean;
-  onBarWidth: (width: number) => void;
-  onSeekAt: (x: number) => void;
-  onSpeedPress: () => void;
-}
-
-/** The seek bar, the elapsed time and the speed button. */
-export function ProgressRow({
-  position,
-  duration,
-  elapsed,
-  total,
-  rate,
-  speedMenuOpen,
-  onBarWidth,
-  onSeekAt,
-  onSpeedPress,
-}: ProgressRowProps) {
+/** The seek bar, the elapsed and total times and the speed button. */
+export function ProgressRow({ controls }: { controls: TransportControls }) {
+  const { position, duration, elapsed, total, rate, speedMenuOpen } = controls;
   const { colors } = useTheme();
-  const filled = duration > 0 ? Math.min(1, position / duration) : 0;
   return (
     <View style={styles.block}>
-      <TouchableOpacity
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel="Oynatma ilerlemesi"
-        accessibilityHint="Oynatma konumunu değiştirmek için kaydırın"
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(duration),
-          now: Math.round(position),
-          text: `${elapsed} / ${total}`,
-        }}
-        activeOpacity={1}
-        onLayout={(e: LayoutChangeEvent) => onBarWidth(e.nativeEvent.layout.width)}
-        onPress={(e) => onSeekAt(e.nativeEvent.locationX)}
-        style={[styles.bar, { backgroundColor: colors.gray400 }]}
-      >
-        <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: colors.primary }]} />
-      </TouchableOpacity>
+      <SeekBar
+        position={position}
+        duration={duration}
+        elapsed={elapsed}
+        total={total}
+        onWidth={controls.setBarWidth}
+        onSeekAt={controls.seekAt}
+        onSeekTo={controls.seekTo}
+      />
       <View style={styles.row}>
         <Text accessibilityLabel={`Oynatma süresi: ${elapsed} / ${total}`} style={{ color: colors.gray50 }}>
-          {elapsed}
+          {`${elapsed} / ${total}`}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Oynatma hızı: ${rate}x`}
           accessibilityHint="Oynatma hızını değiştirmek için tıklayın"
           accessibilityState={{ expanded: speedMenuOpen }}
-          onPress={onSpeedPress}
+          onPress={controls.toggleSpeedMenu}
           style={styles.speed}
         >
           <PlayerGlyph name="speed" size={18} color={colors.gray50} />
@@ -72,8 +42,6 @@ export function ProgressRow({
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  bar: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   speed: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
 });

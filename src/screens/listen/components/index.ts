@@ -1,7 +1,3 @@
-export { PlaybackControls } from './PlaybackControls';
-export { PlayerBackButton, PlayerHeader } from './PlayerHeader';
 export { PlayerGlyph } from './PlayerGlyph';
-export { ProgressRow } from './ProgressRow';
-export { SpeedMenu } from './SpeedMenu';
-export { PlayerTransport } from './PlayerTransport';
-export { PlayerError, PlayerFrame, PlayerLoading, playerRowStyles } from './PlayerFrame';
+export { playerRowStyles } from './PlayerFrame';
+export { PlayerScreen, PlaylistRow } from './PlayerScreen';

@@ -20,12 +20,21 @@ export function usePlayerControls() {
     setRate(next);
   }, []);
 
+  // Only once the player knows the duration; the target always lies within the track.
+  const seekTo = useCallback(
+    (seconds: number) => {
+      if (progress.duration > 0 && Number.isFinite(seconds))
+        void trackPlayerService.seekTo(Math.min(Math.max(seconds, 0), progress.duration));
+    },
+    [progress.duration],
+  );
+
+  /** A press at horizontal offset x within the bar. */
   const seekAt = useCallback(
     (x: number) => {
-      if (barWidth > 0 && progress.duration > 0)
-        void trackPlayerService.seekTo((x / barWidth) * progress.duration);
+      if (barWidth > 0) seekTo((x / barWidth) * progress.duration);
     },
-    [barWidth, progress.duration],
+    [barWidth, progress.duration, seekTo],
   );
 
   return {
@@ -39,6 +48,7 @@ export function usePlayerControls() {
     toggleSpeedMenu: () => setSpeedMenuOpen((open) => !open),
     setBarWidth,
     seekAt,
+    seekTo,
   };
 }
 

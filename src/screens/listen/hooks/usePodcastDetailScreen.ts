@@ -24,8 +24,10 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
   const episodes = useMemo(() => sortEpisodes(podcast?.episodes), [podcast]);
   const gate = useBookSession();
   const [shareOpen, setShareOpen] = useState(false);
+  // The episode a gated row asked for, so the institution sheet's listen button opens that one.
+  const [gatedEpisode, setGatedEpisode] = useState<number | undefined>();
 
-  const openPlayer = () => {
+  const openPlayer = (episodeId?: number) => {
     if (!podcast?.book) return;
     navigation.navigate(Paths.BookStack, {
       screen: Paths.PodcastListen,
@@ -33,12 +35,16 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
         podcastId: podcast.id ?? 0,
         podcastTitle: podcast.title ?? '',
         podcastCover: podcast.book.front_cover,
+        ...(episodeId !== undefined ? { episodeId } : {}),
       },
     });
   };
 
-  const listen = () => {
-    if (podcast?.book) gate.handleSessionCheck(openPlayer, 'listen');
+  /** "Dinle" opens the player as it is; an episode row opens it playing that episode. */
+  const listen = (episodeId?: number) => {
+    if (!podcast?.book) return;
+    setGatedEpisode(episodeId);
+    gate.handleSessionCheck(() => openPlayer(episodeId), 'listen');
   };
 
   const share: ShareBookInfo = {
@@ -68,7 +74,7 @@ export function usePodcastDetailScreen(podcastId: number | undefined) {
     },
     handleInstitutionListen: () => {
       gate.closeModal();
-      openPlayer();
+      openPlayer(gatedEpisode);
     },
     handleUserLogin: () => {
       gate.closeModal();
