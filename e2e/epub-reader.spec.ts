@@ -136,6 +136,41 @@ test('a chapter with a script and an event handler changes nothing and posts not
   await counter(page, '1 / 2');
 });
 
+test('the arrow and page keys turn the chapter as the buttons do, but not inside the jump dialog', async ({
+  page,
+}) => {
+  await openEpubReaderByAddress(page, epubReaderBooks.twelve);
+  await counter(page, '1 / 12');
+
+  for (const [key, shown, title] of [
+    ['ArrowRight', '2 / 12', 'İkinci Kapı'],
+    ['PageDown', '3 / 12', 'Üçüncü Kapı'],
+    ['PageUp', '2 / 12', 'İkinci Kapı'],
+    ['ArrowLeft', '1 / 12', 'Birinci Kapı'],
+    // Nothing before the first chapter.
+    ['PageUp', '1 / 12', 'Birinci Kapı'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await counter(page, shown);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(chapterFrame(page).getByRole('heading', { name: title })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Sayfaya git' }).click();
+  const field = page.getByLabel('Sayfa numarası girişi');
+  await field.fill('5');
+  await field.press('ArrowRight');
+  await field.press('PageDown');
+  await expect(page.getByText('Sayfa Atlama')).toBeVisible();
+  await counter(page, '1 / 12');
+  // Enter in the field jumps, and the keys turn again once the dialog has closed.
+  await field.press('Enter');
+  await counter(page, '5 / 12');
+  await expect(page.getByText('Sayfa Atlama')).toBeHidden();
+  await page.keyboard.press('ArrowRight');
+  await counter(page, '6 / 12');
+});
+
 test('the reader and its jump dialog pass an accessibility scan', async ({ page }) => {
   await openEpubReaderByAddress(page, epubReaderBooks.twelve);
   await counter(page, '1 / 12');

@@ -238,6 +238,38 @@ describe('HomeNew content layer states', () => {
   });
 });
 
+describe('HomeNew long panels', () => {
+  const podcasts = Array.from({ length: 40 }, (_, i) => ({
+    id: 500 + i,
+    item_id: 900 + i,
+    item_type: 'podcast',
+    item_name: `Söyleşi ${i + 1}`,
+  }));
+  const books = Array.from({ length: 40 }, (_, i) => book(600 + i, `Liste Kitabı ${i + 1}`));
+  const LONG: HomePanel[] = [
+    { id: 8, name: 'Uzun Liste', sequence: 2, panel_type: 'list', items: books },
+    { id: 7, name: 'Söyleşiler', sequence: 1, panel_type: 'big', show_view_all: true, items: podcasts },
+  ];
+
+  it('mounts the first rows of a long podcast column in order, not the whole page at once', async () => {
+    network.answer(MAIN_PAGE, json(200, { isSuccess: true, panels: LONG }));
+    renderHome();
+    await slideToPanels();
+
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels.slice(0, 5)).toEqual([
+      'Kitap, yazar veya konu ara...',
+      'Tümünü gör',
+      'Söyleşi 1',
+      'Söyleşi 2',
+      'Söyleşi 3',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Söyleşi 40' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Uzun Liste' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Liste Kitabı 1' })).toBeNull();
+  });
+});
+
 describe('HomeNew item routing', () => {
   it.each([
     ['a book', 'Deniz Feneri', 'BookStack {"screen":"BookDetail","params":{"bookId":"k-11"}}'],

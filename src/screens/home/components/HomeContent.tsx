@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,7 +11,7 @@ import {
 
 import { useAppTabsContext } from '../../../app/tabs/AppTabsProvider';
 import { SearchBar } from '../../../components/molecules/SearchBar';
-import { PanelRenderer } from './PanelRenderer';
+import { panelRows, PanelRowView, type PanelRow } from './PanelRenderer';
 import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import type { HomePanel } from '../../../services/records';
@@ -20,6 +20,7 @@ import { homeContentState } from '../hooks/homeContentState';
 
 const keyOfPanel = (panel: HomePanel, index: number) =>
   panel.id === undefined ? `index-${index}` : String(panel.id);
+const keyOfRow = (row: PanelRow<HomePanel>) => row.key;
 
 /** The content layer: the server-defined panels under a search bar, or the state instead of them. */
 export function HomeContent() {
@@ -27,10 +28,16 @@ export function HomeContent() {
   const context = useAppTabsContext();
   const { handleItemPress, handleSeeAll } = useHomeNavigation();
   const state = homeContentState(context);
+  // Every panel's rows in one list, so that no vertical list sits inside another and only the
+  // rows near the screen are mounted.
+  const rows = useMemo(
+    () => context.panels.flatMap((panel, index) => panelRows(panel, keyOfPanel(panel, index))),
+    [context.panels],
+  );
 
-  const renderPanel = useCallback(
-    ({ item }: ListRenderItemInfo<HomePanel>) => (
-      <PanelRenderer panel={item} onItemPress={handleItemPress} onSeeAllPress={handleSeeAll} />
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<PanelRow<HomePanel>>) => (
+      <PanelRowView row={item} onItemPress={handleItemPress} onSeeAllPress={handleSeeAll} />
     ),
     [handleItemPress, handleSeeAll],
   );
@@ -59,9 +66,9 @@ export function HomeContent() {
       {state === 'panels' ? (
         <FlatList
           accessibilityLabel="Anasayfa içerikleri"
-          data={context.panels}
-          keyExtractor={keyOfPanel}
-          renderItem={renderPanel}
+          data={rows}
+          keyExtractor={keyOfRow}
+          renderItem={renderRow}
           ListHeaderComponent={
             <View style={styles.searchBar}>
               <SearchBar value="" isLogoVisible={false} isClickable />
@@ -69,8 +76,10 @@ export function HomeContent() {
           }
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          initialNumToRender={4}
-          windowSize={7}
+          // Rows, not panels: about the first screen, then the window around what is in view.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
         />
       ) : null}
     </SafeScreen>

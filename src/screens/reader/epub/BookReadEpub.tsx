@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useEpubReader } from './hooks';
 import type { Paths } from '../../../navigation/paths';
 import type { BookStackParamList } from '../../../navigation/types';
+import { usePageKeys } from '../../../platform/keys/usePageKeys';
 import { SafeHtmlView } from '../../../platform/webview/SafeHtmlView';
 import { useTheme } from '../../../theme';
 import { buildChapterPage } from '../../../utils/html/chapterPage';
@@ -37,6 +38,11 @@ export function BookReadEpub() {
           })
         : '',
     [reader.html, colors.secondary, colors.gray800, colors.primary],
+  );
+  const isFocused = useIsFocused();
+  // The keys turn chapters as the bar's buttons do, while the bar is there and no dialog is open.
+  usePageKeys(isFocused && reader.status === 'reading' && !!page && !reader.jump.visible, (direction) =>
+    direction === 'next' ? reader.goToNextPage() : reader.goToPreviousPage(),
   );
 
   return (

@@ -65,6 +65,21 @@ const storedEntry = () =>
 const pageShown = (page: number, total: number | string = 12) =>
   screen.findByLabelText(`Kitap sayfası ${page}, toplam ${total} sayfa`);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const fileOf = (page: number) => `file:///cache/book_101_page_${page}.pdf`;
+/** Every PDF view mounted, shown or drawn ahead. */
+const allViews = () => screen.queryAllByTestId('pdf-view', { includeHiddenElements: true });
+const viewOf = (page: number) => {
+  const view = allViews().find((v) => v.props.source.uri === fileOf(page));
+  if (!view) throw new Error(`no view for page ${page}`);
+  return view;
+};
+const pagesInViews = () =>
+  allViews()
+    .map((v) => Number(/_page_(\d+)\.pdf$/.exec(v.props.source.uri)?.[1]))
+    .sort((a, b) => a - b);
+/** The native view reports its page drawn. */
+const drawn = (page: number) =>
+  act(() => fireEvent(viewOf(page), 'loadComplete', 1, '', { width: 1, height: 1 }));
 
 describe('BookRead', () => {
   it('opens page 1 with its neighbour fetched ahead, and turns to it without asking again', async () => {
@@ -89,6 +104,73 @@ describe('BookRead', () => {
     expect(screen.getByLabelText('Sayfa 2, toplam 12 sayfa')).toBeTruthy();
     await waitFor(() => expect(requestedPages().sort()).toEqual([1, 2, 3]));
     expect(storedEntry()).toMatchObject({ lastPage: 2, totalPages: 12, bookId: 101, book_id: 5001 });
+  });
+
+  it('draws the pages on either side behind the current one, and a turn shows the one already drawn', async () => {
+    renderReader({ pageThatNeedsToBeOpened: 5 });
+    await pageShown(5);
+    await waitFor(() => expect(requestedPages().sort()).toEqual([4, 5, 6]));
+    // The neighbours wait until the current page is drawn.
+    expect(pagesInViews()).toEqual([5]);
+
+    drawn(5);
+
+    await waitFor(() => expect(pagesInViews()).toEqual([4, 5, 6]));
+    // Only the current page is seen and read out.
+    expect(screen.getByTestId('pdf-view').props.source).toEqual({ uri: fileOf(5) });
+    const ahead = viewOf(6);
+    drawn(6);
+
+    press('Sonraki sayfa');
+
+    expect(screen.getByText('6 / 12')).toBeTruthy();
+    expect(screen.getByTestId('pdf-view')).toBe(ahead);
+    expect(screen.getByLabelText('Kitap sayfası 6, toplam 12 sayfa')).toBeTruthy();
+    await waitFor(() => expect(pagesInViews()).toEqual([5, 6, 7]));
+  });
+
+  it('moves the whole window with a jump: only the target and its neighbours stay drawn', async () => {
+    renderReader({ pageThatNeedsToBeOpened: 2 });
+    await pageShown(2);
+    drawn(2);
+    await waitFor(() => expect(pagesInViews()).toEqual([1, 2, 3]));
+
+    press('Sayfaya git');
+    fireEvent.changeText(screen.getByLabelText('Sayfa numarası'), '9');
+    press('Git');
+
+    await pageShown(9);
+    expect(pagesInViews()).toEqual([9]);
+    drawn(9);
+    await waitFor(() => expect(pagesInViews()).toEqual([8, 9, 10]));
+  });
+
+  it('shows the error of a page that failed while drawn ahead when it is turned to, then fetches it anew', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderReader();
+    await pageShown(1);
+    drawn(1);
+    await waitFor(() => expect(pagesInViews()).toEqual([1, 2]));
+
+    act(() => fireEvent(viewOf(2), 'error', new Error('bozuk dosya')));
+
+    // Nothing changes for the page being read.
+    expect(screen.queryByText(/PDF yüklenemedi/)).toBeNull();
+    expect(__disk.has(fileOf(2))).toBe(true);
+
+    press('Sonraki sayfa');
+
+    expect(await screen.findByText('PDF yüklenemedi: bozuk dosya')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('PDF Viewer Error:', 'bozuk dosya');
+    await waitFor(() => expect(__disk.has(fileOf(2))).toBe(false));
+    expect(requestedPages().filter((page) => page === 2)).toHaveLength(1);
+
+    press('Önceki sayfa');
+    await pageShown(1);
+    press('Sonraki sayfa');
+
+    await pageShown(2);
+    expect(requestedPages().filter((page) => page === 2)).toHaveLength(2);
   });
 
   it('sends the institution token when there is no user token', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { GoToPageModal } from '../components/GoToPageModal';
@@ -6,6 +6,7 @@ import { ResumeReadingModal } from '../components/ResumeReadingModal';
 import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useBookReader } from './hooks/useBookReader';
 import type { BookStackParamList } from '../../../navigation/types';
+import { usePageKeys } from '../../../platform/keys/usePageKeys';
 import { useTheme } from '../../../theme';
 import { ReaderBottomBar } from './components/ReaderBottomBar';
 import { ReaderPageArea } from './components/ReaderPageArea';
@@ -33,16 +34,18 @@ export function BookRead() {
     publisher: params.publisher,
   });
   const styles = useMemo(() => getStyles(reader.isDark, colors), [reader.isDark, colors]);
+  const isFocused = useIsFocused();
+  // The keys turn as the buttons do, but not under a dialog.
+  usePageKeys(isFocused && !reader.goTo.visible && !reader.resumeOffer.visible, reader.onSwipe);
 
   return (
     <SafeScreen edges={['left', 'right']} style={styles.frame}>
       <ReaderPageArea
-        currentPage={reader.currentPage}
         total={reader.total}
         isLoading={reader.isLoading}
         errorText={reader.errorText}
         fileUri={reader.fileUri}
-        viewKey={reader.viewKey}
+        pages={reader.pages}
         onSwipe={reader.onSwipe}
         onViewLoaded={reader.onViewLoaded}
         onViewError={reader.onViewError}

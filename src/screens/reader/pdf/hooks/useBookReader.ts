@@ -1,17 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { contentToken, useAuth } from '../../../../app/session';
 import { INVALID_PAGE_TITLE, invalidPageMessage, parseGoToPage } from '../../goToPage';
 import { showAlert } from '../../../../platform/alert/showAlert';
 import type { SwipeDirection } from '../../../../platform/gestures/swipe';
-import { discardPdfPage } from '../../../../services/pdfPages/fetchPdfPage';
 import { storage } from '../../../../storage';
-import { bookPageKey } from './queryKeys';
 import { saveReadingProgress, savedPageToOffer, type ReaderBook } from './readingProgress';
+import { usePageWindow } from './usePageWindow';
 import { usePdfPage } from './usePdfPage';
 import { useReaderTheme } from './useReaderTheme';
-import { log } from '../../../../utils/log';
 
 export const PAGE_LOAD_ERROR = 'Sayfa yüklenemedi';
 
@@ -28,14 +25,10 @@ export function useBookReader(options: BookReaderOptions) {
   const { bookId, total, requestedPage } = options;
   const session = useAuth();
   const token = contentToken(session);
-  const client = useQueryClient();
   const { isDark, toggleTheme } = useReaderTheme();
 
   const openingPage = isPageNumber(requestedPage) ? requestedPage : 1;
   const [currentPage, setCurrentPage] = useState(openingPage);
-  const [viewError, setViewError] = useState<string | null>(null);
-  // Bumped to show the same file again when the current page is asked for once more.
-  const [viewKey, setViewKey] = useState(0);
   const [goToVisible, setGoToVisible] = useState(false);
   const [goToText, setGoToText] = useState('');
   // Read once, before the opening save below replaces the book's entry.
@@ -44,9 +37,18 @@ export function useBookReader(options: BookReaderOptions) {
   );
   const [resumeVisible, setResumeVisible] = useState(savedPage !== null);
 
-  const query = usePdfPage({ bookId, page: currentPage, token, total });
+  const { query, neighbours } = usePdfPage({ bookId, page: currentPage, token, total });
   const isLoading = query.isLoading || query.isFetching;
-  const errorText = viewError ?? (query.isError ? PAGE_LOAD_ERROR : null);
+  const pages = usePageWindow({
+    bookId,
+    current:
+      !isLoading && !query.isError && query.data
+        ? { page: currentPage, uri: query.data, version: query.dataUpdatedAt }
+        : null,
+    currentLoading: isLoading,
+    neighbours,
+  });
+  const errorText = pages.failure ?? (query.isError ? PAGE_LOAD_ERROR : null);
   const fileUri = !isLoading && !errorText && query.data ? query.data : null;
 
   const book = useRef(options);
@@ -71,14 +73,13 @@ export function useBookReader(options: BookReaderOptions) {
     (page: number | null | undefined) => {
       if (!isPageNumber(page)) return;
       if (total !== undefined && (page < 1 || page > total)) return;
-      setViewError(null);
       if (page !== currentPage) {
         setCurrentPage(page);
         return;
       }
-      // The same page again: a file the view gave up on is fetched anew, else shown again.
+      // The same page again: a file that failed (and so went stale) is fetched anew; a page
+      // drawn fine simply stays.
       if (query.isStale) void query.refetch();
-      else setViewKey((key) => key + 1);
     },
     [total, currentPage, query],
   );
@@ -125,21 +126,6 @@ export function useBookReader(options: BookReaderOptions) {
     if (currentPage !== 1) changePage(1);
   }, [currentPage, changePage]);
 
-  const onViewLoaded = useCallback(() => setViewError(null), []);
-
-  const onViewError = useCallback(
-    (message: string | undefined) => {
-      log.warn('PDF Viewer Error:', message ?? 'Bilinmeyen hata');
-      setViewError(`PDF yüklenemedi: ${message || 'Bilinmeyen hata'}`);
-      // A file the view cannot draw would fail on every visit: drop it, and mark the page
-      // stale (without refetching now) so that the next visit fetches it again.
-      const page = currentPage;
-      void discardPdfPage(bookId, page).catch(() => undefined);
-      void client.invalidateQueries({ queryKey: bookPageKey(bookId, page), refetchType: 'none' });
-    },
-    [bookId, currentPage, client],
-  );
-
   return {
     currentPage,
     total,
@@ -148,7 +134,7 @@ export function useBookReader(options: BookReaderOptions) {
     isLoading,
     errorText,
     fileUri,
-    viewKey,
+    pages: pages.slots,
     goNext,
     goPrevious,
     onSwipe,
@@ -161,7 +147,7 @@ export function useBookReader(options: BookReaderOptions) {
       confirm: confirmGoTo,
     },
     resumeOffer: { visible: resumeVisible, savedPage: savedPage ?? 1, resume, startFromBeginning },
-    onViewLoaded,
-    onViewError,
+    onViewLoaded: pages.onViewLoaded,
+    onViewError: pages.onViewError,
   };
 }
