@@ -25,11 +25,18 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
   await backend.fault({ path: EPUB, delayMs: 800, times: 1 });
   await openEpubReader(page, book);
   await expect(page.getByText('EPUB yükleniyor...')).toBeVisible();
-  // A slowed processor keeps the unpacking on screen long enough to be seen.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 30 });
-  await expect(page.getByText('EPUB içeriği hazırlanıyor...')).toBeVisible();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The unpacking may be on screen for less than one look of the test: a watcher in the page,
+  // set up while the archive is still on its way, notes it when it is drawn.
+  await page.evaluate((text) => {
+    const seen = window as unknown as { unpackingShown?: boolean };
+    seen.unpackingShown = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes(text)) seen.unpackingShown = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, 'EPUB içeriği hazırlanıyor...');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { unpackingShown?: boolean }).unpackingShown))
+    .toBe(true);
 
   await expect(page.getByText('Birinci Kapı', { exact: true })).toBeVisible();
   await counter(page, '1 / 12');

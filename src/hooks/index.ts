@@ -23,7 +23,7 @@ export {
   profileVoiceMetricsKey,
   userLikedBooksKey,
 } from './queryKeys';
-export { UnsuccessfulReplyError, backoffRetry, requireSuccess } from './policies';
+export { UnsuccessfulReplyError, backoffRetry, refuseFailure, requireSuccess } from './policies';
 
 export { useLoginNavigation } from '../navigation/useLoginNavigation';
 export { useDeepLink } from '../navigation/useDeepLink';

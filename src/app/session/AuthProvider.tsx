@@ -83,12 +83,17 @@ async function parseStored<T>(
   return undefined;
 }
 
-async function loadSession(store: AsyncStorageWrapper): Promise<AuthState> {
+type Read = (store: AsyncStorageWrapper, key: string) => Promise<string | undefined>;
+
+/** The in-memory copy, which every change reaches first (a removal's device write may still run). */
+const readCached: Read = async (store, key) => store.getString(key) || undefined;
+
+async function loadSession(store: AsyncStorageWrapper, read: Read = readStored): Promise<AuthState> {
   await store.initialize();
-  const userText = await readStored(store, StorageKeys.USER);
-  const token = await readStored(store, StorageKeys.TOKEN);
-  const institutionText = await readStored(store, StorageKeys.INSTITUTION);
-  const institutionToken = await readStored(store, StorageKeys.INSTITUTION_TOKEN);
+  const userText = await read(store, StorageKeys.USER);
+  const token = await read(store, StorageKeys.TOKEN);
+  const institutionText = await read(store, StorageKeys.INSTITUTION);
+  const institutionToken = await read(store, StorageKeys.INSTITUTION_TOKEN);
   log.info(
     `👤 Auth - Stored session: user=${yesNo(userText)} token=${yesNo(token)} ` +
       `institution=${yesNo(institutionText)} institutionToken=${yesNo(institutionToken)}`,
@@ -153,6 +158,15 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
   }, [storage, restore]);
 
   const whenRestored = useCallback(() => restore.promise, [restore]);
+
+  const reloadSession = useCallback(async () => {
+    await restore.promise;
+    try {
+      setState(await loadSession(storage, readCached));
+    } catch (error) {
+      log.warn('👤 Auth - Session reload failed:', errorKind(error));
+    }
+  }, [storage, restore]);
 
   // Actions wait for the restore, so that it never overwrites what they set.
   const merge = useCallback(
@@ -259,6 +273,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
       getSessionType,
       isRestored,
       whenRestored,
+      reloadSession,
     }),
     [
       state,
@@ -271,6 +286,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
       getSessionType,
       isRestored,
       whenRestored,
+      reloadSession,
     ],
   );
 

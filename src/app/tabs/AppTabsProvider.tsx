@@ -10,7 +10,8 @@ export interface AppTabsContextValue {
   panels: HomePanel[];
   isLoading: boolean;
   isError: boolean;
-  refetchHomeData: () => void;
+  /** Fetches the main page anew; settles when that fetch is done (it never rejects). */
+  refetchHomeData: () => Promise<void>;
 }
 
 export const MAIN_PAGE_QUERY_KEYS = {
@@ -56,8 +57,8 @@ export function AppTabsProvider({ children }: { children: ReactNode }) {
     () => (data?.isSuccess && Array.isArray(data.panels) ? sortPanels(data.panels) : []),
     [data],
   );
-  const refetchHomeData = useCallback(() => {
-    void refetch();
+  const refetchHomeData = useCallback(async () => {
+    await refetch();
   }, [refetch]);
 
   const value = useMemo<AppTabsContextValue>(

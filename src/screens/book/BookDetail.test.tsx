@@ -224,14 +224,14 @@ describe('BookDetail', () => {
       ['Kitap beğenilenlere eklendi', 'success'],
     ],
     [
-      'heart on, refused',
+      'heart on, a reply without isSuccess (not examined)',
       {},
       'Beğenilenlere ekle',
-      json(200, { isSuccess: false }),
+      json(200, {}),
       ADD_FAVORITE,
       { language: 'tr', token: 'usr-tok-AYSE', BookId: 41 },
-      'Beğenilenlere ekle',
-      ['Kitap beğenilenlere eklenirken hata oluştu', 'error'],
+      'Beğenilenlerden çıkar',
+      ['Kitap beğenilenlere eklendi', 'success'],
     ],
     [
       'heart off, failed request',

@@ -72,6 +72,16 @@ const PANELS: HomePanel[] = [
   },
 ];
 
+const POSTS_PANEL: HomePanel = {
+  id: 5,
+  name: 'Kurum Yazıları',
+  sequence: 1,
+  panel_type: 'list',
+  show_view_all: true,
+  view_all_link: 'post',
+  items: [{ id: 51, item_id: 4001, item_type: 'post', item_name: 'Okuma Günlüğü' }],
+};
+
 const MEMBER: Partial<AuthState> = {
   user: { id: 1001, name: 'Ayşe', email: 'ayse@example.com' },
   token: 'usr-member',
@@ -103,6 +113,7 @@ function renderHome(session: Partial<AuthState> = {}) {
         <Root.Screen name={Paths.Main} component={HomeNew} />
         <Root.Screen name={Paths.BookStack} component={RouteProbe} />
         <Root.Screen name={Paths.SearchStack} component={RouteProbe} />
+        <Root.Screen name={Paths.AuthStack} component={RouteProbe} />
       </Root.Navigator>
     </AppTabsProvider>,
     { session },
@@ -275,7 +286,6 @@ describe('HomeNew item routing', () => {
     ['a book', 'Deniz Feneri', 'BookStack {"screen":"BookDetail","params":{"bookId":"k-11"}}'],
     ['a book without a public id', 'Kimliksiz', 'BookStack {"screen":"BookDetail","params":{"bookId":57}}'],
     ['a podcast', 'Tarih Sohbetleri', 'BookStack {"screen":"PodcastDetail","params":{"podcastId":801}}'],
-    ['a post', 'Okuma Günlüğü', 'BookStack {"screen":"PostDetail","params":{"postId":4001}}'],
     [
       'an author',
       'Yazar: Zuror Rivar',
@@ -299,6 +309,42 @@ describe('HomeNew item routing', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Tümünü gör' })[index]!);
     expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
+
+  const postItem = () => screen.getByRole('button', { name: 'Okuma Günlüğü' });
+  const postsSeeAll = () => screen.getByRole('button', { name: 'Tümünü gör' });
+  const openPostsPanel = async (session: Partial<AuthState>) => {
+    network.answer(MAIN_PAGE, json(200, { isSuccess: true, panels: [POSTS_PANEL] }));
+    renderHome(session);
+    await screen.findByText('Kurum Yazıları', { includeHiddenElements: true });
+    await slideToPanels();
+  };
+  const INSTITUTION: Partial<AuthState> = { institution: MEMBER.institution, institutionToken: 'ins-7' };
+
+  it.each([
+    ['a post item', postItem, 'BookStack {"screen":"PostDetail","params":{"postId":4001}}'],
+    ['the posts see-all link', postsSeeAll, 'BookStack {"screen":"PostList"}'],
+  ])('with a user token, %s opens its screen', async (_name, control, expected) => {
+    await openPostsPanel(MEMBER);
+    fireEvent.press(control());
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a guest', 'a post item', {}, postItem, 'SignInWithMail'],
+    ['an institution', 'the posts see-all link', INSTITUTION, postsSeeAll, 'SignIn'],
+  ])(
+    'for %s, %s opens the sign-in sheet, whose "Giriş yap" opens the sign-in flow',
+    async (_who, _what, session, control, signIn) => {
+      await openPostsPanel(session);
+      fireEvent.press(control());
+      expect(await screen.findByText('Tüm içeriklere ücretsiz erişmek')).toBeOnTheScreen();
+      expect(screen.queryByText(/^BookStack /)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Giriş yap' }));
+
+      expect(await screen.findByText(`AuthStack {"screen":"${signIn}"}`)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['an author link with a lone "%"', () => screen.getByRole('button', { name: 'Yazar: Kırık Bağ' })],

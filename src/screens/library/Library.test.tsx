@@ -76,7 +76,6 @@ describe('Library', () => {
 
   it.each([
     ['a guest', {}, 'Tüm içeriklere ücretsiz erişmek'],
-    ['a personal account', { user, token: 'usr-token' }, 'Tüm içeriklere ücretsiz erişmek'],
     [
       'a member of an ended institution',
       { user, token: 'usr-token', institution: expired },
@@ -99,8 +98,21 @@ describe('Library', () => {
 
   it('sends the shelf and favourites requests with the user token, also behind the card', async () => {
     const sent = network();
-    renderLibrary({ user, token: 'usr-token' });
+    renderLibrary({ user, token: 'usr-token', institution: expired });
     await waitFor(() => expect(sent.bodies(FAVORITES)).toHaveLength(1));
+    expect(sent.bodies(SHELVES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
+    expect(sent.bodies(FAVORITES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
+  });
+
+  it.each([
+    ['a member of a running institution', member],
+    ['a personal account without an institution', { user, token: 'usr-token', isAuthenticated: true }],
+  ])('shows %s its liked books and shelf, asked for with its user token', async (_case, session) => {
+    const sent = network();
+    renderLibrary(session);
+    expect(await screen.findByText('Beğendiğim Kitaplar')).toBeOnTheScreen();
+    expect(screen.getByText('Favori Kitaplarım')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Giriş yap' })).toBeNull();
     expect(sent.bodies(SHELVES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
     expect(sent.bodies(FAVORITES)).toEqual([{ language: 'tr', token: 'usr-token' }]);
   });
@@ -264,6 +276,27 @@ describe('Library', () => {
     expect(sent.bodies(SHELVES)).toHaveLength(2);
     expect(sent.bodies(FAVORITES)).toHaveLength(2);
     expect(sent.bodies(MAIN_PAGE)).toHaveLength(2);
+  });
+
+  it('keeps refreshing until the main page has come back too', async () => {
+    storage.set('appToken', 'app-token');
+    const sent = network();
+    renderLibrary();
+    expect(await screen.findByText('Favori Kitaplarım')).toBeOnTheScreen();
+    await waitFor(() => expect(sent.bodies(MAIN_PAGE)).toHaveLength(1));
+    const mainPage = heldReply(ok({ panels: [] }));
+    sent.answer(MAIN_PAGE, mainPage.answer);
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+    await pullToRefresh();
+    await waitFor(() => expect(sent.bodies(FAVORITES)).toHaveLength(2));
+    expect(await screen.findByText('Favori Kitaplarım')).toBeOnTheScreen();
+    expect(sent.bodies(MAIN_PAGE)).toHaveLength(2);
+    expect(refreshing()).toBe(true);
+
+    await act(async () => mainPage.release());
+
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 
   it('keeps the list when the stored progress cannot be read', async () => {

@@ -35,7 +35,7 @@ export function Library() {
   return (
     <SafeScreen edges={EDGES}>
       <RefreshableScrollView
-        refreshing={library.isLoading}
+        refreshing={library.isRefreshing}
         onRefresh={() => void library.handleRefresh()}
         tintColor={colors.primary}
         contentContainerStyle={styles.list}

@@ -6,12 +6,19 @@ import { isPlayableChapter, useBookListen } from './hooks/useBookListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import type { VoiceChapter } from '../../services/records';
-import { useGoBack } from './hooks/useGoBack';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
+import { useOpeningGate } from '../../hooks/useOpeningGate';
+import { StoppedOpening } from '../../components/molecules/StoppedOpening';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.BookListen>;
 
 export function BookListen() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <BookListenPlayer />;
+}
+
+function BookListenPlayer() {
   const { params } = useRoute<Route>();
   const { colors } = useTheme();
   const player = useBookListen(params ?? {});

@@ -7,7 +7,7 @@ import { PlayerGlyph } from './components';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { usePodcastList } from './hooks/usePodcastList';
 import { Paths } from '../../navigation/paths';
-import { useGoBack } from './hooks/useGoBack';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
 
 const EDGES = ['top', 'left', 'right'] as const;

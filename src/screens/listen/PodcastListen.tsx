@@ -6,12 +6,19 @@ import { usePodcastListen } from './hooks/usePodcastListen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import type { PodcastEpisode } from '../../services/records';
-import { useGoBack } from './hooks/useGoBack';
+import { useGoBack } from '../../hooks/useGoBack';
 import { useTheme } from '../../theme';
+import { useOpeningGate } from '../../hooks/useOpeningGate';
+import { StoppedOpening } from '../../components/molecules/StoppedOpening';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.PodcastListen>;
 
 export function PodcastListen() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <PodcastListenPlayer />;
+}
+
+function PodcastListenPlayer() {
   const { params } = useRoute<Route>();
   const { colors } = useTheme();
   const player = usePodcastListen(params ?? {});

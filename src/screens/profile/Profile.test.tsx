@@ -86,6 +86,19 @@ describe('Profile', () => {
     expect(screen.getByRole('header', { name: '-' })).toBeOnTheScreen();
   }, 10_000);
 
+  it('shows a personal account without an institution its profile, with the fallback institution name', async () => {
+    const sent = network();
+    renderProfile({ user, token: 'usr-token', isAuthenticated: true });
+    expect(await screen.findByText('Ayşe Nur Yılmaz')).toBeOnTheScreen();
+    expect(screen.getByText(config.fallbackInstitutionName)).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Okunan Kitap: 1.234')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Çıkış yap' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Giriş yap' })).toBeNull();
+    for (const path of [PROFILE, VOICE, READ]) {
+      expect(sent.bodies(path)).toEqual([{ language: 'tr', token: 'usr-token' }]);
+    }
+  });
+
   it('names the fallback institution when the session institution has no name', async () => {
     network();
     renderProfile({ ...member, institution: { ...institution, fullName: '' } });

@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useAuth, userToken } from '../../../app/session';
+import { hasAccountAccess, useAuth, userToken } from '../../../app/session';
 import type { BookDetails } from '../../../services';
 import { showToast } from '../../../utils/toast';
 import { errorKind } from '../../../utils/errorKind';
 import { useAddBookToBookshelf, useRemoveBookFromBookshelf } from '../../../hooks/useBookshelf';
 import { useAddBookToFavorite, useRemoveBookFromFavorite } from '../../../hooks/useFavorites';
 import { log } from '../../../utils/log';
-
-const SIGNED_IN = new Set(['user', 'user_institution']);
 
 /** A tapped value, good only while the record's own value (and the reader) stays what it was. */
 interface Override {
@@ -43,7 +41,7 @@ export function useBookFlags(book: BookDetails | undefined) {
 
   const handleFavoritePress = useCallback(() => {
     if (!book) return;
-    if (!SIGNED_IN.has(getSessionType())) {
+    if (!hasAccountAccess(getSessionType())) {
       showToast('Favorilerinize eklemek için giriş yapmanız gerekiyor', 'error');
       return;
     }
@@ -60,7 +58,7 @@ export function useBookFlags(book: BookDetails | undefined) {
 
   const handleLibraryPress = useCallback(() => {
     if (!book) return;
-    if (!SIGNED_IN.has(getSessionType())) {
+    if (!hasAccountAccess(getSessionType())) {
       showToast('Kitaplığınıza eklemek için giriş yapmanız gerekiyor', 'error');
       return;
     }

@@ -11,6 +11,7 @@ import {
 
 import { useAppTabsContext } from '../../../app/tabs/AppTabsProvider';
 import { SearchBar } from '../../../components/molecules/SearchBar';
+import UserModal from '../../../components/molecules/UserModal';
 import { panelRows, PanelRowView, type PanelRow } from './PanelRenderer';
 import { SafeScreen } from '../../../components/organisms/SafeScreen';
 import { useHomeNavigation } from '../hooks/useHomeNavigation';
@@ -26,7 +27,7 @@ const keyOfRow = (row: PanelRow<HomePanel>) => row.key;
 export function HomeContent() {
   const { colors, fonts } = useTheme();
   const context = useAppTabsContext();
-  const { handleItemPress, handleSeeAll } = useHomeNavigation();
+  const { handleItemPress, handleSeeAll, signInSheet } = useHomeNavigation();
   const state = homeContentState(context);
   // Every panel's rows in one list, so that no vertical list sits inside another and only the
   // rows near the screen are mounted.
@@ -82,6 +83,7 @@ export function HomeContent() {
           windowSize={5}
         />
       ) : null}
+      <UserModal visible={signInSheet.visible} onClose={signInSheet.close} onLogin={signInSheet.login} />
     </SafeScreen>
   );
 }

@@ -1,13 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useAuth } from '../../../app/session';
 import { Paths } from '../../../navigation/paths';
+import { useLoginNavigation } from '../../../navigation/useLoginNavigation';
 import type { HomePanel, HomePanelItem } from '../../../services';
-import { itemTarget, parseSeeAllLink } from './homeLinks';
+import { itemTarget, parseSeeAllLink, type ItemTarget, type SeeAllTarget } from './homeLinks';
 
-/** Turns presses on main-page items and on "Tümünü gör" into navigations; broken links open nothing. */
+/**
+ * Turns presses on main-page items and on "Tümünü gör" into navigations; broken links open nothing.
+ * Posts are asked for with the user token alone, so a session without one gets the sign-in sheet.
+ */
 export function useHomeNavigation() {
   const navigation = useNavigation();
+  const { token } = useAuth();
+  const { handleLogin } = useLoginNavigation();
+  const [signInVisible, setSignInVisible] = useState(false);
+
+  const openInContentStack = useCallback(
+    (target: Exclude<ItemTarget, { screen: 'Search' }> | SeeAllTarget) => {
+      const isPost = target.screen === Paths.PostDetail || target.screen === Paths.PostList;
+      if (isPost && !token) setSignInVisible(true);
+      else navigation.navigate(Paths.BookStack, target);
+    },
+    [navigation, token],
+  );
 
   const handleItemPress = useCallback(
     (item: HomePanelItem) => {
@@ -15,18 +32,28 @@ export function useHomeNavigation() {
       if (target === null) return;
       // Search is a root route of its own; every other item opens in the content stack.
       if (target.screen === Paths.Search) navigation.navigate(Paths.SearchStack, target);
-      else navigation.navigate(Paths.BookStack, target);
+      else openInContentStack(target);
     },
-    [navigation],
+    [navigation, openInContentStack],
   );
 
   const handleSeeAll = useCallback(
     (panel: HomePanel) => {
       const target = parseSeeAllLink(panel.view_all_link);
-      if (target !== null) navigation.navigate(Paths.BookStack, target);
+      if (target !== null) openInContentStack(target);
     },
-    [navigation],
+    [openInContentStack],
   );
 
-  return { handleItemPress, handleSeeAll };
+  const closeSignIn = useCallback(() => setSignInVisible(false), []);
+  const signIn = useCallback(() => {
+    setSignInVisible(false);
+    handleLogin();
+  }, [handleLogin]);
+
+  return {
+    handleItemPress,
+    handleSeeAll,
+    signInSheet: { visible: signInVisible, close: closeSignIn, login: signIn },
+  };
 }

@@ -35,17 +35,29 @@ export function useLibraryData() {
     void refetchShelves();
   }, [refetchShelves]);
 
+  // The pull ends when every refetch it started is done, the main page's included.
+  const [refreshing, setRefreshing] = useState(false);
   const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
     setRecentlyRead(rereadRecentlyRead);
-    await Promise.all([refetchShelves(), refetchFavorites(), Promise.resolve(refetchHomeData())]);
+    try {
+      await Promise.all([refetchShelves(), refetchFavorites(), refetchHomeData()]);
+    } finally {
+      setRefreshing(false);
+    }
   }, [refetchShelves, refetchFavorites, refetchHomeData]);
+
+  const isLoading =
+    shelves.isLoading || shelves.isRefetching || favorites.isLoading || favorites.isRefetching;
 
   return {
     recentlyRead,
     userLikedBooks,
     nonEmptyBookshelves: useMemo(() => nonEmptyShelves(bookShelfList), [bookShelfList]),
     bookShelfList,
-    isLoading: shelves.isLoading || shelves.isRefetching || favorites.isLoading || favorites.isRefetching,
+    isLoading,
+    /** The pull-to-refresh spinner: a list loading, or a refresh not yet done. */
+    isRefreshing: isLoading || refreshing,
     isError: shelves.isError,
     error: shelves.error,
     handleRefresh,

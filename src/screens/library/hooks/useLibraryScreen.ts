@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useAuth } from '../../../app/session';
+import { hasAccountAccess, useAuth } from '../../../app/session';
 import { Paths, TabRoutes } from '../../../navigation/paths';
 import { useLoginNavigation } from '../../../navigation/useLoginNavigation';
 import { sessionCardType } from '../../../hooks/sessionCardType';
@@ -53,7 +53,7 @@ export function useLibraryScreen() {
 
   const settled = !data.isLoading && !data.isError;
   return {
-    showsContent: sessionType === 'user_institution',
+    showsContent: hasAccountAccess(sessionType),
     cardType: sessionCardType(sessionType),
     institution,
     handleLogin,

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { audioSettings } from '../../../config';
 import { secondsToTime } from '../../../services/audio';
 import { podcastService, type EpisodeFileResponse, type PodcastEpisode } from '../../../services';
-import { requireSuccess } from '../../../hooks/policies';
+import { refuseFailure } from '../../../hooks/policies';
 import { podcastEpisodeUrlKey } from './queryKeys';
 
 /** Episodes in ascending `episode_number`; the list received is left as it was. */
@@ -40,7 +40,7 @@ export async function episodeAddress(
   const reply = await client.fetchQuery({
     queryKey,
     queryFn: async () =>
-      requireSuccess(
+      refuseFailure(
         await podcastService.getPodcastEpisodeAudioFileUrl({ Token, EpisodeId: episodeId }),
         'Episode URL yüklenirken bir hata oluştu',
       ),

@@ -7,7 +7,7 @@ import { useLoginNavigation } from '../../../navigation/useLoginNavigation';
 import { Paths } from '../../../navigation/paths';
 import type { ShareBookInfo } from '../../../utils/shareLinks';
 import { useBookSession, type GateSheetKind } from '../../../hooks/useBookSession';
-import { useGoBack } from './useGoBack';
+import { useGoBack } from '../../../hooks/useGoBack';
 import { sortEpisodes } from './episodes';
 import { usePodcastDetail } from './usePodcastDetail';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useAuth, userToken } from '../../../app/session';
+import { hasAccountAccess, useAuth, userToken } from '../../../app/session';
 import { config } from '../../../config';
 import { Paths } from '../../../navigation/paths';
 import { useLoginNavigation } from '../../../navigation/useLoginNavigation';
@@ -73,7 +73,7 @@ export function useProfileScreen() {
 
   const sessionType = getSessionType();
   return {
-    showsContent: sessionType === 'user_institution',
+    showsContent: hasAccountAccess(sessionType),
     cardType: sessionCardType(sessionType),
     institution,
     handleLogin,

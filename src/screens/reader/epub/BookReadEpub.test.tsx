@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import type { AuthState } from '../../../app/session';
 import { Paths } from '../../../navigation/paths';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../../test/fakeNetwork';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -32,7 +33,10 @@ const threeChapters = bookArchive(
   { 'OEBPS/Images/k.png': new Uint8Array([137, 80, 78, 71]) },
 );
 
-function open(answer: Answer, session: { token?: string; institutionToken?: string } = { token: TOKEN }) {
+const READER = { id: 5, name: 'Okur', email: 'o@x.tr' };
+const INSTITUTION = { id: 7, fullName: 'Kent Kütüphanesi', endTime: '2099-01-01T00:00:00.000Z' };
+
+function open(answer: Answer, session: Partial<AuthState> = { user: READER, token: TOKEN }) {
   const network = fakeNetwork({ [EPUB]: answer });
   const { queryClient } = renderWithProviders(
     <NavigationContainer
@@ -203,13 +207,14 @@ describe('BookReadEpub', () => {
   });
 
   it('waits without a request while the session holds no token', async () => {
-    const network = open(json(200, { isSuccess: true, file: threeChapters }), {});
+    const network = open(json(200, { isSuccess: true, file: threeChapters }), { user: READER });
     expect(await screen.findByText('EPUB hazırlanıyor...')).toBeTruthy();
     expect(network.bodies(EPUB)).toEqual([]);
   });
 
   it('sends the institution token when no user is signed in', async () => {
     const network = open(json(200, { isSuccess: true, file: threeChapters }), {
+      institution: INSTITUTION,
       institutionToken: 'ins-tok-9',
     });
     await counter('1 / 3');

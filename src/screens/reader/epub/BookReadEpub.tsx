@@ -15,6 +15,8 @@ import { EpubHeader } from './components/EpubHeader';
 import { EpubError, EpubProgress } from './components/EpubStatus';
 import { PageJumpDialog } from './components/PageJumpDialog';
 import { log } from '../../../utils/log';
+import { StoppedOpening } from '../../../components/molecules/StoppedOpening';
+import { useOpeningGate } from '../../../hooks/useOpeningGate';
 
 const renderWebViewLoading = () => (
   <View style={StyleSheet.absoluteFill}>
@@ -25,6 +27,11 @@ const logWebViewError = () => log.warn('WebView error:', 'load failed');
 
 /** An EPUB book, one chapter at a time, from the archive the backend sends whole. */
 export function BookReadEpub() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <BookReadEpubChapters />;
+}
+
+function BookReadEpubChapters() {
   const { params } = useRoute<RouteProp<BookStackParamList, typeof Paths.BookReadEpub>>();
   const reader = useEpubReader(params?.bookId);
   const { colors } = useTheme();

@@ -7,6 +7,7 @@ import { storage, StorageKeys } from '../../../storage';
 import { fakeNetwork, json, restoreNetwork } from '../../../test/fakeNetwork';
 import { onePagePdf, pageReply } from '../../../test/pdfPages';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import type { AuthState } from '../../../app/session';
 import type { BookStackParamList } from '../../../navigation/types';
 import { BookRead } from './BookRead';
 
@@ -44,9 +45,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const READER = { id: 5, name: 'Okur', email: 'o@x.tr' };
+const INSTITUTION = { id: 7, fullName: 'Kent Kütüphanesi', endTime: '2099-01-01T00:00:00.000Z' };
+
 function renderReader(
   params: Partial<Params> = {},
-  session: { token?: string | null } = { token: 'user-token' },
+  session: Partial<AuthState> = { user: READER, token: 'user-token' },
 ) {
   const queryClient = createTestQueryClient();
   // Retries keep their count but do not wait in tests.
@@ -174,13 +178,13 @@ describe('BookRead', () => {
   });
 
   it('sends the institution token when there is no user token', async () => {
-    renderReader({}, { token: null, institutionToken: 'inst-token' } as { token: null });
+    renderReader({}, { institution: INSTITUTION, institutionToken: 'inst-token' });
     await pageShown(1);
     expect(network.bodies(PATH)[0]).toMatchObject({ token: 'inst-token' });
   });
 
   it('asks for nothing without a token and shows only its bars', async () => {
-    renderReader({}, { token: null });
+    renderReader({}, { user: READER, token: null });
     expect(await screen.findByText('1 / 12')).toBeTruthy();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(network.calls).toHaveLength(0);
@@ -220,10 +224,10 @@ describe('BookRead', () => {
   });
 
   it.each([
-    ['"Devam Et" moves to the saved page', 40, 60, 'Devam Et', 40],
-    ['"Baştan Başla" stays on page 1', 40, 60, 'Baştan Başla', 1],
-    ['"Devam Et" past the total keeps page 1', 70, 60, 'Devam Et', 1],
-  ])('resume: %s', async (_case, saved, total, choice, landed) => {
+    ['"Devam Et" moves to the saved page', 40, 60, 'Devam Et', 40, 40],
+    ['"Baştan Başla" stays on page 1', 40, 60, 'Baştan Başla', 1, 1],
+    ['"Devam Et" past the total keeps page 1 and the stored entry', 70, 60, 'Devam Et', 1, 70],
+  ])('resume: %s', async (_case, saved, total, choice, landed, stored) => {
     storage.set(PROGRESS, JSON.stringify({ 101: { lastPage: saved, totalPages: total } }));
     renderReader({ pageCount: total });
 
@@ -231,14 +235,25 @@ describe('BookRead', () => {
       await screen.findByText(`Bu kitabı daha önce ${saved}. sayfaya kadar okudunuz.`, { exact: false }),
     ).toBeTruthy();
     await pageShown(1, total);
-    // Until the reader chooses, the entry says page 1.
-    expect(storedEntry().lastPage).toBe(1);
+    // Until the reader chooses, the saved page stays stored.
+    expect(storedEntry().lastPage).toBe(saved);
 
     press(choice);
 
     await pageShown(landed, total);
     expect(screen.queryByText('Kaldığı Yerden Devam Et')).toBeNull();
-    expect(storedEntry().lastPage).toBe(landed);
+    expect(storedEntry().lastPage).toBe(stored);
+  });
+
+  it('keeps the saved page when the reader is left while the resume offer is open', async () => {
+    storage.set(PROGRESS, JSON.stringify({ 101: { lastPage: 40, totalPages: 12, bookName: 'Eski' } }));
+    const view = renderReader();
+    await pageShown(1);
+    expect(screen.getByText('Kaldığı Yerden Devam Et')).toBeTruthy();
+
+    view.unmount();
+
+    expect(storedEntry()).toEqual({ lastPage: 40, totalPages: 12, bookName: 'Eski' });
   });
 
   it.each([

@@ -12,6 +12,8 @@ import { ReaderBottomBar } from './components/ReaderBottomBar';
 import { ReaderPageArea } from './components/ReaderPageArea';
 import { ReaderTopBar } from './components/ReaderTopBar';
 import { getStyles } from './components/readerStyles';
+import { StoppedOpening } from '../../../components/molecules/StoppedOpening';
+import { useOpeningGate } from '../../../hooks/useOpeningGate';
 
 type BookReadRoute = RouteProp<BookStackParamList, 'BookRead'>;
 
@@ -20,6 +22,11 @@ const knownTotal = (pageCount: unknown): number | undefined =>
 
 /** A book one server-sent page at a time, with the reader's own theme and saved progress. */
 export function BookRead() {
+  const gate = useOpeningGate();
+  return gate.isStopped ? <StoppedOpening gate={gate} /> : <BookReadPages />;
+}
+
+function BookReadPages() {
   const navigation = useNavigation();
   const { params } = useRoute<BookReadRoute>();
   const { colors } = useTheme();

@@ -6,6 +6,7 @@ import { config } from '../../../config';
 import { takeOpeningState } from '../../../navigation/openingState';
 import { getBestIPAddress } from '../../../platform/network/ipAddress';
 import { authService, isApiError } from '../../../services';
+import { sessionExpiry } from '../../../services/sessionExpiry';
 import { storage, StorageKeys } from '../../../storage';
 import { errorKind } from '../../../utils/errorKind';
 import { showToast } from '../../../utils/toast';
@@ -53,28 +54,41 @@ export interface StartupState {
 /**
  * The start-up decision, taken once per mount (and again on a retry): app
  * token, then the institution check by address, then a reset to the first
- * real screen. A failed app token stops here, with nothing else asked.
+ * real screen. A failed app token stops here, with nothing else asked. A
+ * splash that a session restart replaced goes no further.
  */
 export function useStartupDecision(): StartupState {
   const auth = useAuth();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  // A restart whose new app token was refused too waits here for "Tekrar Dene".
+  const [failure, setFailure] = useState<string | null>(() =>
+    sessionExpiry.phase === 'failed' ? STARTUP_TEXTS.failed : null,
+  );
   const [attempt, setAttempt] = useState(0);
   const decided = useRef(-1);
+  const mounted = useRef(true);
   const latest = useRef(auth);
   useEffect(() => {
     latest.current = auth;
   }, [auth]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
-    if (!auth.isRestored || decided.current === attempt) return;
+    if (!auth.isRestored || decided.current === attempt || sessionExpiry.phase === 'failed') return;
     decided.current = attempt;
+    const active = () => mounted.current;
 
     const run = async () => {
       await storage.initialize();
       setBusy(true);
       const tokenFailure = await ensureAppToken();
+      if (!active()) return;
       if (tokenFailure) {
         setBusy(false);
         setFailure(tokenFailure);
@@ -89,7 +103,8 @@ export function useStartupDecision(): StartupState {
         ipControlCompleted: session.ipControlCompleted,
         sessionType,
       });
-      if (runIpControl) await ipControl(session.saveIpControlData);
+      if (runIpControl) await ipControl(session.saveIpControlData, active);
+      if (!active()) return;
       setBusy(false);
 
       const onboarded = storage.getBoolean(StorageKeys.ONBOARDING_COMPLETED);
@@ -97,16 +112,18 @@ export function useStartupDecision(): StartupState {
       if (opening) {
         log.info('🚀 Startup - Reopening the screen of the address');
         navigation.dispatch(CommonActions.reset(opening));
-        return;
+      } else {
+        const route = startupRoute(onboarded, sessionType);
+        log.info(`🚀 Startup - Routing to ${route.name}`);
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
       }
-      const route = startupRoute(onboarded, sessionType);
-      log.info(`🚀 Startup - Routing to ${route.name}`);
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+      sessionExpiry.routed();
     };
     void run();
   }, [auth.isRestored, navigation, attempt]);
 
   const retry = useCallback(() => {
+    sessionExpiry.retry();
     setFailure(null);
     setAttempt((n) => n + 1);
   }, []);
@@ -116,14 +133,15 @@ export function useStartupDecision(): StartupState {
 
 type SaveIpControlData = ReturnType<typeof useAuth>['saveIpControlData'];
 
-async function ipControl(saveIpControlData: SaveIpControlData): Promise<void> {
+/** `active` is false once a restart replaced this splash: its late answer then changes nothing. */
+async function ipControl(saveIpControlData: SaveIpControlData, active: () => boolean): Promise<void> {
   log.info('🌐 IP Control - Starting...');
   try {
     // A QR deep link may have signed in meanwhile: its institution must win.
     if (storage.getString(StorageKeys.INSTITUTION_TOKEN)) throw new Error('institution token appeared');
     const ip = await getBestIPAddress();
     const reply = await authService.ipControl({ language: 'tr', IsTest: false, IsInstActive: false, Ip: ip });
-    if (storage.getString(StorageKeys.INSTITUTION_TOKEN)) return;
+    if (!active() || storage.getString(StorageKeys.INSTITUTION_TOKEN)) return;
     if (reply.isSuccess) {
       log.info('🌐 IP Control - Institution recognised');
       saveIpControlData(reply).catch((error: unknown) => {
@@ -134,6 +152,7 @@ async function ipControl(saveIpControlData: SaveIpControlData): Promise<void> {
     }
   } catch (error) {
     log.warn('🌐 IP Control - Failed:', isApiError(error) ? error.type : 'unexpected');
+    if (!active()) return;
     showToast(
       isApiError(error) ? `IP kontrolü hatası: ${error.message}` : 'IP kontrolü sırasında bir hata oluştu',
       'error',

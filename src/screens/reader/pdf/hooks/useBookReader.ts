@@ -53,6 +53,9 @@ export function useBookReader(options: BookReaderOptions) {
 
   const book = useRef(options);
   const shownPage = useRef(currentPage);
+  // While the resume offer waits for an answer the stored page stays as it is: leaving or a
+  // refused offer must not replace page 40 with the page 1 shown under the sheet.
+  const offerPending = useRef(savedPage !== null);
   useEffect(() => {
     book.current = options;
   });
@@ -60,11 +63,12 @@ export function useBookReader(options: BookReaderOptions) {
   // The opening page and every later page are saved as they become current.
   useEffect(() => {
     shownPage.current = currentPage;
-    saveReadingProgress(storage, book.current, currentPage);
+    if (!offerPending.current) saveReadingProgress(storage, book.current, currentPage);
   }, [currentPage]);
   useEffect(
     () => () => {
-      if (shownPage.current > 1) saveReadingProgress(storage, book.current, shownPage.current);
+      if (!offerPending.current && shownPage.current > 1)
+        saveReadingProgress(storage, book.current, shownPage.current);
     },
     [],
   );
@@ -118,12 +122,16 @@ export function useBookReader(options: BookReaderOptions) {
 
   const resume = useCallback(() => {
     setResumeVisible(false);
+    offerPending.current = false;
+    // A saved page past the total is refused: page 1 stays and the stored entry is kept.
     changePage(savedPage);
   }, [changePage, savedPage]);
 
   const startFromBeginning = useCallback(() => {
     setResumeVisible(false);
+    offerPending.current = false;
     if (currentPage !== 1) changePage(1);
+    else saveReadingProgress(storage, book.current, 1);
   }, [currentPage, changePage]);
 
   return {
