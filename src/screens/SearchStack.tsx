@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { addressCheckLayout } from '../navigation/addressCheckLayout';
 import { Paths } from '../navigation/paths';
 import type { SearchStackParamList } from '../navigation/types';
 import { Search } from '.';
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={addressCheckLayout}>
       <Stack.Screen name={Paths.Search} component={Search} />
     </Stack.Navigator>
   );

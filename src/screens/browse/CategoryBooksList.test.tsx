@@ -23,8 +23,16 @@ const category =
 
 afterEach(restoreNetwork);
 
-function open(answer: Answer, params: object = { categoryId: '12', categoryName: 'Roman' }, token?: string) {
-  const network = fakeNetwork({ [PATH]: answer });
+const LIST = 'api/category/GetCategoryList';
+const categoryList = (categories: object[]) => json(200, { isSuccess: true, categoryList: categories });
+
+function open(
+  answer: Answer,
+  params: object = { categoryId: '12', categoryName: 'Roman' },
+  token?: string,
+  list: Answer = categoryList([{ linkId: 12, name: 'Roman' }]),
+) {
+  const network = fakeNetwork({ [PATH]: answer, [LIST]: list });
   const view = renderBrowseRoot({ screen: 'CategoryBooksList', params }, { session: { token } });
   return { ...view, network };
 }
@@ -40,7 +48,8 @@ describe('CategoryBooksList', () => {
     expect(screen.getByText('RO')).toBeOnTheScreen();
     expect(screen.getAllByText('Roman')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Kitap 1' })).toBeOnTheScreen();
-    expect(network.calls).toHaveLength(1);
+    // Besides the category list, for the category's own name: one request for its books.
+    expect(network.bodies(PATH)).toHaveLength(1);
     expect(JSON.stringify(network.bodies(PATH)[0])).toBe(
       JSON.stringify({ language: 'tr', token: 'user-token', BookCategoryId: 12, PageSize: 20, PageIndex: 0 }),
     );
@@ -145,6 +154,24 @@ describe('CategoryBooksList', () => {
     expect(currentRoute()?.params).toEqual({ bookId: '9002' });
     act(() => navigation.goBack());
     expect(await screen.findByText('20 Kitap')).toBeOnTheScreen();
+  });
+
+  it.each<[string, ReturnType<typeof json>, string]>([
+    ['the category list’s own name', categoryList([{ linkId: '12', name: 'Deneme' }]), 'Deneme'],
+    [
+      '"Kategori" when the list does not know the category',
+      categoryList([{ linkId: 3, name: 'Şiir' }]),
+      'Kategori',
+    ],
+    ['the handed name when the list cannot be had', json(500, {}), 'Resmi Duyuru'],
+  ])('titles a list opened with a name by %s', async (_case, list, title) => {
+    const held = heldReply(list);
+    open(category(5), { categoryId: '12', categoryName: 'Resmi Duyuru' }, undefined, held.answer);
+    expect(await screen.findByText('5 Kitap')).toBeOnTheScreen();
+    // Until the backend's value arrives the handed one stands.
+    expect(screen.getAllByText('Resmi Duyuru')).toHaveLength(2);
+    held.release();
+    await waitFor(() => expect(screen.getAllByText(title)).toHaveLength(2));
   });
 
   it.each([

@@ -93,6 +93,14 @@ describe('Discover', () => {
     expect(currentRoute()?.params).toEqual(params);
   });
 
+  it('opens a category titled by the list it holds, without asking for the list again', async () => {
+    const { network } = open(json(200, { isSuccess: true, categoryList: named(2) }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kategori 2' }));
+    expect(await screen.findByText('Bu kategoride henüz kitap bulunmuyor.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kategori 2')).toHaveLength(2);
+    expect(network.calls.map((call) => call.path)).toEqual([LIST, BOOKS]);
+  });
+
   it('opens search with an empty key from its search bar', async () => {
     const { currentRoute } = open(json(200, { isSuccess: true, categoryList: named(2) }));
     fireEvent.press(await screen.findByRole('button', { name: 'Kitap, yazar veya konu ara...' }));

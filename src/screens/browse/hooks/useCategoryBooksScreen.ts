@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../../../app/session';
+import { useCategories } from '../../../hooks/useCategories';
 import { Paths } from '../../../navigation/paths';
 import type { BookStackParamList } from '../../../navigation/types';
-import { userToken } from '../../../services';
+import { userToken, type BookCategory } from '../../../services';
 import { categoryIdOf, categoryRowKey, CATEGORY_WINDOW_SIZE } from './categoryBooksPaging';
+import { categoriesOf } from './categoryGrid';
 import { useCategoryBooksPagination } from './useCategoryBooksPagination';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.CategoryBooksList>;
@@ -25,6 +27,21 @@ export interface CategoryBookCard {
 // Failures already show as the error state; a rejected promise here would only be noise.
 const ignore = () => undefined;
 
+const DEFAULT_NAME = 'Kategori';
+
+/**
+ * The list's title. A name handed in (an address can carry any) stands only until the category
+ * list has come: then the backend's own name for the category counts.
+ */
+export function shownCategoryName(
+  handed: string | undefined,
+  known: readonly BookCategory[] | undefined,
+  categoryId: number,
+): string {
+  if (!known) return handed || DEFAULT_NAME;
+  return known.find((category) => categoryIdOf(category.linkId) === categoryId)?.name || DEFAULT_NAME;
+}
+
 /** Two initials of the header circle, upper-cased without the Turkish mapping (i → I). */
 export const categoryInitials = (name: string) => name.slice(0, 2).toUpperCase();
 
@@ -34,7 +51,11 @@ export function useCategoryBooksScreen() {
   const { params } = useRoute<Route>();
   const session = useAuth();
   const categoryId = categoryIdOf(params?.categoryId);
-  const categoryName = params?.categoryName || 'Kategori';
+  // Only a handed name needs the list (one opened without a name is titled "Kategori"); the
+  // list the grid holds already is enough.
+  const categories = useCategories({ enabled: !!params?.categoryName, refetchOnMount: false });
+  const known = categories.data?.isSuccess ? categoriesOf(categories.data) : undefined;
+  const categoryName = shownCategoryName(params?.categoryName, known, categoryId);
   const token = userToken(session);
   const paging = useCategoryBooksPagination({
     language: 'tr',

@@ -5,7 +5,7 @@ import { isHtmlPost } from '../hooks/postText';
 import { ArticleHtmlView } from '../../../platform/webview/ArticleHtmlView';
 import type { Post } from '../../../services/records';
 import { useTheme } from '../../../theme';
-import { buildPostHtml } from '../postHtml';
+import { buildPostHtml } from '../../../utils/html/postHtml';
 
 const MIN_HEIGHT = 400;
 

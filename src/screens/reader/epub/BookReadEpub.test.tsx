@@ -118,6 +118,19 @@ describe('BookReadEpub', () => {
     expect(await counter('2 / 3')).toBeTruthy();
   });
 
+  it('leaves out a chapter missing from the archive, so "Sonraki" always moves on', async () => {
+    const gap = bookArchive('OEBPS/content.opf', ['Text/ch1.xhtml', 'Text/yok.xhtml', 'Text/ch3.xhtml'], {
+      'OEBPS/Text/ch1.xhtml': chapterDocument('<p>Bir</p>', 'Birinci Masal'),
+      'OEBPS/Text/ch3.xhtml': chapterDocument('<p>Rüzgâr</p>', 'Üçüncü Masal'),
+    });
+    open(json(200, { isSuccess: true, file: gap }));
+    await counter('1 / 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Sonraki sayfa' }));
+    expect(await counter('2 / 2')).toBeTruthy();
+    expect(screen.getByText('Üçüncü Masal')).toBeTruthy();
+    expect(pageHtml()).toContain('Rüzgâr');
+  });
+
   it('opens a new reply for the same book from its first chapter', async () => {
     const { queryClient } = open(json(200, { isSuccess: true, file: threeChapters }));
     await counter('1 / 3');

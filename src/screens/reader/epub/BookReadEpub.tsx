@@ -9,7 +9,7 @@ import type { BookStackParamList } from '../../../navigation/types';
 import { usePageKeys } from '../../../platform/keys/usePageKeys';
 import { SafeHtmlView } from '../../../platform/webview/SafeHtmlView';
 import { useTheme } from '../../../theme';
-import { buildChapterPage } from './chapterPage';
+import { buildChapterPage } from '../../../utils/html/chapterPage';
 import { EpubBottomBar } from './components/EpubBottomBar';
 import { EpubHeader } from './components/EpubHeader';
 import { EpubError, EpubProgress } from './components/EpubStatus';

@@ -227,7 +227,8 @@ describe('AnnouncementModal with script in its content', () => {
       originWhitelist: ['*'],
     });
     expect(props.source.html).toContain("script-src 'none'");
-    expect(props.source.html).toContain('<p>Merhaba</p>');
+    expect(props.source.html).toContain('<p>Merhaba</p><a href="https://example.org">Site</a>');
+    expect(props.source.html).not.toContain('window.stolen');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { SafeHtmlView } from '../../../../platform/webview/SafeHtmlView';
 import { useTheme } from '../../../../theme';
-import { buildAnnouncementHtml } from './announcementHtml';
+import { buildAnnouncementHtml } from '../../../../utils/html/announcementHtml';
 
 /** An HTML announcement, shown as a page of its own with scripts off. */
 export function HtmlBody({ content }: { content: string }) {

@@ -1,6 +1,7 @@
-import { isHttpUrl } from '../../platform/webview/httpLink';
-import { parseHtml, sanitizeTree, serializeHtml, type SanitizePolicy } from '../../utils/html/htmlTree';
-import { UNTRUSTED_HTML_POLICY } from '../../utils/html/untrustedHtml';
+import { ARTICLE_CSP } from './contentSecurity';
+import { isHttpUrl } from './httpUrl';
+import { HTML_NAMESPACE, sanitizeHtml, type SanitizePolicy } from './htmlTree';
+import { UNTRUSTED_HTML_POLICY } from './untrustedHtml';
 
 // Inline pictures only in the common raster formats; an SVG document could carry script.
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
@@ -39,10 +40,6 @@ const DROPPED = new Set([
   'textarea',
   'select',
   'head',
-  'xmp',
-  'noembed',
-  'noframes',
-  'plaintext',
 ]);
 
 function acceptValue(element: string, attribute: string, value: string): boolean {
@@ -56,7 +53,7 @@ function acceptValue(element: string, attribute: string, value: string): boolean
 /** Post bodies come from institutions' editors: only text structure, web links and pictures stay. */
 export const POST_HTML_POLICY: SanitizePolicy = {
   dropElements: DROPPED,
-  allowElement: (tag) => Object.hasOwn(POST_ELEMENTS, tag),
+  allowElement: (tag, namespace) => namespace === HTML_NAMESPACE && Object.hasOwn(POST_ELEMENTS, tag),
   allowAttribute: (tag, name, value) =>
     (POST_ELEMENTS[tag] ?? []).includes(name) &&
     UNTRUSTED_HTML_POLICY.allowAttribute(tag, name, value) &&
@@ -65,14 +62,8 @@ export const POST_HTML_POLICY: SanitizePolicy = {
 
 /** A post's HTML reduced to the allowed markup. */
 export function sanitizePostHtml(content: string): string {
-  const doc = parseHtml(content);
-  sanitizeTree(doc, POST_HTML_POLICY);
-  return serializeHtml(doc);
+  return sanitizeHtml(content, POST_HTML_POLICY);
 }
-
-/** The page forbids every script of its own and loads nothing but pictures. */
-export const POST_CSP =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'; base-uri 'none'";
 
 export interface PostPageColors {
   text: string;
@@ -80,17 +71,32 @@ export interface PostPageColors {
   accent: string;
 }
 
-/** The whole page a post's HTML body is shown in, with the body reduced to the allowed markup. */
-export function buildPostHtml(content: string, { text, quote, accent }: PostPageColors): string {
-  const body = sanitizePostHtml(content);
+/**
+ * The page of an institution's article, a post or an announcement: its HTML reduced to what the
+ * posts' allow-list keeps, under the policy of pages that show web pictures and nothing else.
+ */
+export function articlePage(content: string, style: string): string {
   return `<!DOCTYPE html>
 <html lang="tr">
 <head>
 <meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${POST_CSP}">
+<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CSP}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
-html, body { margin: 0; padding: 0; background: #FFFFFF; }
+${style}
+</style>
+</head>
+<body>
+${sanitizePostHtml(content)}
+</body>
+</html>`;
+}
+
+/** The whole page a post's HTML body is shown in, with the body reduced to the allowed markup. */
+export function buildPostHtml(content: string, { text, quote, accent }: PostPageColors): string {
+  return articlePage(
+    content,
+    `html, body { margin: 0; padding: 0; background: #FFFFFF; }
 body {
   padding: 16px;
   font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif;
@@ -109,11 +115,6 @@ ul, ol { padding-left: 20px; }
 li { margin-bottom: 6px; }
 a { color: ${accent}; text-decoration: underline; }
 img { max-width: 100%; height: auto; margin: 12px 0; }
-blockquote { margin: 12px 0; padding-left: 12px; border-left: 4px solid ${accent}; font-style: italic; color: ${quote}; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
+blockquote { margin: 12px 0; padding-left: 12px; border-left: 4px solid ${accent}; font-style: italic; color: ${quote}; }`,
+  );
 }

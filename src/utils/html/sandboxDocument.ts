@@ -1,4 +1,4 @@
-import { isHttpUrl } from './httpLink';
+import { isHttpUrl } from './httpUrl';
 
 const BASE_TAG = '<base target="_blank">';
 

@@ -1,13 +1,10 @@
+import { CHAPTER_CSP } from './contentSecurity';
+
 export interface ChapterPageColors {
   background: string;
   text: string;
   heading: string;
 }
-
-// The chapter is outside content: no script, no frames, nothing fetched but images.
-export const CHAPTER_CSP =
-  "default-src 'none'; img-src data: https: http:; style-src 'unsafe-inline'; font-src data:; " +
-  "media-src 'none'; object-src 'none'; frame-src 'none'; script-src 'none'; base-uri 'none'; form-action 'none'";
 
 /** The document the web view shows for one chapter; `body` is already sanitised. */
 export function buildChapterPage(body: string, colors: ChapterPageColors): string {

@@ -9,7 +9,11 @@ describe('post HTML against hostile markup', () => {
     ['drops an upper-case script', '<SCRIPT>alert(1)</SCRIPT>ok', 'ok'],
     ['reads a script to its own end tag only', '<script>"</scr"+"ipt>"</script>ok', 'ok'],
     ['drops a style sheet', '<style>body{display:none}</style>metin', 'metin'],
-    ['drops an svg with its script', '<svg><script>alert(1)</script><p>x</p></svg>son', 'son'],
+    [
+      'drops an svg with its script; a paragraph inside leaves the svg, as browsers read it',
+      '<svg><script>alert(1)</script><p>x</p></svg>son',
+      '<p>x</p>son',
+    ],
     ['drops a self-closed svg alone', '<svg/><p>kalır</p>', '<p>kalır</p>'],
     ['drops an iframe with its content', '<iframe src="https://x.example"><p>x</p></iframe>y', 'y'],
     [

@@ -1,4 +1,5 @@
-import { buildPostHtml, POST_CSP } from './postHtml';
+import { ARTICLE_CSP } from './contentSecurity';
+import { buildPostHtml } from './postHtml';
 
 const colors = { text: '#303030', quote: '#676767', accent: '#DC4D4E' };
 const bodyOf = (content: string) => {
@@ -59,9 +60,9 @@ describe('post page', () => {
 
   it('forbids page scripts and loads nothing but pictures', () => {
     const page = buildPostHtml('<p>x</p>', colors);
-    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${POST_CSP}">`);
-    expect(POST_CSP).toContain("script-src 'none'");
-    expect(POST_CSP).toContain("default-src 'none'");
+    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${ARTICLE_CSP}">`);
+    expect(ARTICLE_CSP).toContain("script-src 'none'");
+    expect(ARTICLE_CSP).toContain("default-src 'none'");
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<body>'));
   });
 
