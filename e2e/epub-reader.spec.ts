@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { epubReaderBooks, seededTokens } from '../dev-backend/src/fixtures';
-import { apiCalls, callsTo, homeLanding } from './support/app';
+import { animationsDone, apiCalls, callsTo, homeLanding } from './support/app';
 import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import { DETAIL, readButton } from './support/book';
@@ -22,11 +22,11 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
   page,
 }) => {
   const book = epubReaderBooks.twelve;
-  await backend.fault({ path: EPUB, delayMs: 800, times: 1 });
+  const archive = await backend.hold(EPUB);
   await openEpubReader(page, book);
   await expect(page.getByText('EPUB yükleniyor...')).toBeVisible();
   // The unpacking may be on screen for less than one look of the test: a watcher in the page,
-  // set up while the archive is still on its way, notes it when it is drawn.
+  // set up while the stand-in still holds the archive, notes it when it is drawn.
   await page.evaluate((text) => {
     const seen = window as unknown as { unpackingShown?: boolean };
     seen.unpackingShown = false;
@@ -34,6 +34,7 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
       if (document.body.textContent?.includes(text)) seen.unpackingShown = true;
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, 'EPUB içeriği hazırlanıyor...');
+  await archive.release();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { unpackingShown?: boolean }).unpackingShown))
     .toBe(true);
@@ -130,8 +131,8 @@ test('a chapter with a script and an event handler changes nothing and posts not
   await expect
     .poll(() => frame.getByRole('img', { name: 'bozuk' }).evaluate((img: HTMLImageElement) => img.complete))
     .toBe(true);
+  // The markup and sandbox checks below are what prove nothing can run; the tap changes nothing.
   await frame.getByText('Tıklanacak bağlantı').click();
-  await page.waitForTimeout(300);
 
   expect(await page.evaluate(() => (window as unknown as { __messages: unknown[] }).__messages)).toEqual([]);
   expect(await page.title()).toBe(titleBefore);
@@ -185,7 +186,7 @@ test('the reader and its jump dialog pass an accessibility scan', async ({ page 
   await page.getByRole('button', { name: 'Sayfaya git' }).click();
   await expect(page.getByText('Sayfa Atlama')).toBeVisible();
   // The dialog fades in; its colours are only final once it has.
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'İptal' }).click();
   await expect(page.getByText('Sayfa Atlama')).toBeHidden();

@@ -18,7 +18,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startBackend({ port: BACKEND_PORT });
   const web = await startStaticServer(dist, WEB_PORT);
   return async () => {
+    // Each test names its worker's data set; a request that reached the default one was not
+    // kept apart from the other workers' tests.
+    const reply = await fetch(`${backend.url}/__control/requests`);
+    const { requests } = (await reply.json()) as { requests: { method: string; path: string }[] };
     web.server.close();
     await backend.close();
+    if (requests.length > 0) {
+      const seen = [...new Set(requests.map((r) => `${r.method} ${r.path}`))].join(', ');
+      throw new Error(`requests reached the stand-in without a worker's lane: ${seen}`);
+    }
   };
 }

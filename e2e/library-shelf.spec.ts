@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, books, seededFavorites, seededShelves, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, SECURE, seedStorage, toast } from './support/app';
-import { backend, bodyOf } from './support/backend';
+import { callsTo, SECURE, seedStorage, takeTimers, toast } from './support/app';
+import { backend, bodyOf, sendToStandIn } from './support/backend';
 import { heart, openBookFromHome, shelf } from './support/book';
-import { BACKEND_URL } from './support/env';
 import { longPress, memberSession, openTab, personalSession, startIn } from './support/library';
 import {
   expectDrawn,
@@ -27,7 +26,7 @@ const REMOVE_FAVORITE = 'api/UserFavorite/DeleteUserFavorite';
 async function emptyLibrary(page: Page) {
   const appToken = await page.evaluate((key) => window.localStorage.getItem(key), `${SECURE}appToken`);
   const send = async (path: string, body: object) => {
-    const response = await fetch(`${BACKEND_URL}/${path}`, {
+    const response = await sendToStandIn(path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${appToken}` },
       body: JSON.stringify({ language: 'tr', token: seededTokens.member, ...body }),
@@ -81,6 +80,8 @@ test.describe('library', () => {
     page,
   }) => {
     const book = books.pdf;
+    // The long presses below run the press timer at once.
+    await takeTimers(page);
     await startIn(page, memberSession());
     await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toBeVisible();
     await emptyLibrary(page);

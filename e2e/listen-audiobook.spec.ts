@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { books, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo } from './support/app';
+import { callsTo, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import {
   audioState,
@@ -23,10 +23,10 @@ async function openListen(page: Page, book: { book_id: number | string }) {
 }
 
 test('plays, speeds up, moves on, follows the media keys and stops on leaving', async ({ page }) => {
-  // Held a moment, so the loading state can be seen.
-  await backend.fault({ path: `/${CHAPTERS}`, delayMs: 1500, times: 1 });
+  const chapters = await backend.hold(CHAPTERS);
   await openListen(page, BOOK);
   await expect(page.getByText('Bölümler yükleniyor...')).toBeVisible();
+  await chapters.release();
   await expect(page.getByText('Bölümler (3)')).toBeVisible();
   const [request] = await callsTo(CHAPTERS);
   expect(bodyOf(request)).toEqual({ language: 'tr-TR', token: seededTokens.member, BookId: BOOK.id });
@@ -102,6 +102,7 @@ test('three failed starts end in one "Yükleme Hatası"', async ({ page }) => {
 
 test('choosing another chapter during a retry wait: the retry never fires', async ({ page }) => {
   const dialogs = dialogsOf(page);
+  const timers = await takeTimers(page);
   await openListen(page, BOOK);
   const failing = BOOK.chapters[0].audioName;
   await backend.fault({ path: `/audio/${failing}`, status: 500, times: -1 });
@@ -110,7 +111,10 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
   await page.getByRole('button', { name: /^Bölüm 2: / }).click();
   await expect(page.getByText('Çalıyor')).toBeVisible();
   const before = (await audioRequests(failing)).length;
-  await page.waitForTimeout(2500);
+  const playing = (await audioState(page))?.src;
+  // Well past the retry delay: a retry still due would fire now.
+  await timers.settle(2500);
+  expect((await audioState(page))?.src).toBe(playing);
   expect((await audioRequests(failing)).length).toBe(before);
   expect(dialogs).toEqual([]);
   await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();

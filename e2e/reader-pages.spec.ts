@@ -239,8 +239,12 @@ test('a swipe of more than 50 points turns the page; a shorter one does not', as
   await swipe(-120);
   await indicator(page, 2);
   await expectDrawn(page, 2);
+  // Had the short swipe back turned to page 1, the next long swipe would land on 2, not 3.
   await swipe(40);
-  await page.waitForTimeout(300);
+  await swipe(-120);
+  await indicator(page, 3);
+  await expectDrawn(page, 3);
+  await swipe(120);
   await indicator(page, 2);
   await swipe(120);
   await indicator(page, 1);

@@ -16,6 +16,9 @@ const WORKER = '/pdf.worker.min.mjs';
 let folder: string;
 let site: PlainServer;
 
+// One export serves every test here: they share a worker, so it is built once.
+test.describe.configure({ mode: 'default' });
+
 // The export a user makes with the README's command, served by a server that knows nothing of it.
 test.beforeAll(async () => {
   test.setTimeout(300_000);

@@ -2,7 +2,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { resolveSettings } from '../../app.config';
 import { pagePolicy } from '../../scripts/pagePolicy';
-import { backend, type LoggedRequest } from './backend';
+import { backend, laneHeaders, type LoggedRequest } from './backend';
 import { WEB_BUILD_SETTINGS } from './env';
 
 const SECRET_FIELDS = ['token', 'Token', 'password', 'ActivationCode', 'qrCode', 'Password'];
@@ -50,6 +50,10 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // The app's own requests come from the browser: the context names this worker's data set.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
+    await provide({ ...extraHTTPHeaders, ...laneHeaders() });
+  },
   pagePolicyBreaches: ['forbidden', { option: true }],
   consoleLines: [
     async (

@@ -8,8 +8,15 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { buildShareText, itemShareUrl, postShareUrl, type ShareBookInfo } from '../../utils/shareLinks';
 import ShareModal from './ShareModal';
 
-jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual<typeof import('../../platform/linking')>('../../platform/linking'),
+  canOpenUrl: jest.fn(),
+  openUrl: jest.fn(),
+}));
+jest.mock('../../platform/clipboard', () => ({
+  ...jest.requireActual<typeof import('../../platform/clipboard')>('../../platform/clipboard'),
+  copyText: jest.fn(),
+}));
 
 const mockedCanOpen = jest.mocked(canOpenUrl);
 const mockedOpen = jest.mocked(openUrl);

@@ -5,7 +5,11 @@ import { fakeNetwork, json, restoreNetwork, type Answer } from '../../test/fakeN
 import { showToast } from '../../utils/toast';
 import { renderBookStack } from '../../test/renderBookStack';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Only the toast call is replaced: the screens it leads to draw with the module's colours.
+jest.mock('../../utils/toast', () => ({
+  ...jest.requireActual<typeof import('../../utils/toast')>('../../utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const DETAIL = 'api/book/GetBookDetailsByBookId';
 const INDEX = 'api/bookindex/GetBookIndex';
@@ -160,6 +164,12 @@ describe('BookDetail', () => {
       control === 'Oku' ? screen.getByRole('button', { name: 'Oku' }) : screen.getByText(control),
     );
     expect(currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('a signed-in reader: the EPUB reader opened by "Oku" says so when the archive cannot be had', async () => {
+    open(SESSIONS.user, { book: { ...memed, is_epub: true, book_id: 'e-6001' } });
+    fireEvent.press(await loaded());
+    expect(await screen.findByText('EPUB yüklenirken hata oluştu')).toBeOnTheScreen();
   });
 
   it('an institution session: a row opens the institution sheet, "Okumaya başla" opens the book without the row page', async () => {

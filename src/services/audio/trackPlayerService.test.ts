@@ -2,6 +2,7 @@ import { AudioPro } from 'react-native-audio-pro';
 
 import { audioPlayer, Event, type PlayerEventKind } from '../../platform/audio';
 import { audioProTest } from '../../platform/audio/__mocks__/reactNativeAudioPro';
+import { printedLines } from '../../test/console';
 import { headlessPlaybackService } from './headlessPlaybackService';
 import { TrackPlayerService, type ChapterTrack } from './trackPlayerService';
 
@@ -14,14 +15,9 @@ const track = (n: number, url = `https://cdn.example/ch-${n}.wav?sig=secret${n}`
   chapterId: n,
 });
 
-let logs: string[];
-
 beforeEach(async () => {
   audioProTest.reset();
   jest.clearAllMocks();
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logs.push(line));
-  jest.spyOn(console, 'warn').mockImplementation((line: string) => logs.push(line));
   await audioPlayer.reset();
 });
 
@@ -80,8 +76,8 @@ describe('addTracks', () => {
       expect.objectContaining({ id: 'chapter_1', url: 'https://cdn.example/ch-1.wav?sig=secret1' }),
       { autoPlay: true },
     );
-    expect(logs.join('\n')).toContain('https://cdn.example/ch-1.wav');
-    expect(logs.join('\n')).not.toContain('secret1');
+    expect(printedLines().join('\n')).toContain('https://cdn.example/ch-1.wav');
+    expect(printedLines().join('\n')).not.toContain('secret1');
   });
 
   it('a load overtaken while the queue empties adds nothing', async () => {

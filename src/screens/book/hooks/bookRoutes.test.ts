@@ -1,7 +1,10 @@
 import type { BookDetails } from '../../../services';
 import { listenParams, readRoute, shareInfo } from './bookRoutes';
 
-jest.mock('../../../config', () => ({ config: { publicWebUrl: 'https://velmaranth.example' } }));
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual<typeof import('../../../config')>('../../../config');
+  return { ...actual, config: { ...actual.config, publicWebUrl: 'https://velmaranth.example' } };
+});
 
 const pdf: BookDetails = {
   id: 41,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { printedLines } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { QRScannerModal } from './QRScannerModal';
 
@@ -143,13 +144,9 @@ describe('QRScannerModal reading', () => {
   });
 
   it('never writes the text of a code into a log line', async () => {
-    const lines = ['log', 'info', 'warn', 'error', 'debug'].map((level) =>
-      jest.spyOn(console, level as 'log').mockImplementation(() => undefined),
-    );
     await renderScanner();
     emitCodes([{ type: 'qr', data: 'GIZLI-KURUM-TOKEN-42' }]);
-    const logged = lines.flatMap((spy) => spy.mock.calls.flat().map(String));
-    expect(logged.some((line) => line.includes('GIZLI-KURUM-TOKEN-42'))).toBe(false);
+    expect(printedLines().some((line) => line.includes('GIZLI-KURUM-TOKEN-42'))).toBe(false);
   });
 
   it('leaves through the header arrow without a scan', async () => {
