@@ -1,6 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 
-import { decodeBase64, encodeBase64 } from '../base64';
+import { decodeBase64, encodeBase64 } from '../../platform/codecs/base64';
 
 /** An opened EPUB: entries are inflated one at a time, when asked for. */
 export interface EpubArchive {

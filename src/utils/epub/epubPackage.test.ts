@@ -94,7 +94,13 @@ describe('processEpubFile', () => {
     await expect(processEpubFile(zipBase64(entries))).rejects.toThrow(message);
   });
 
-  it('fails on text that is no archive', async () => {
-    await expect(processEpubFile(Buffer.from('bu bir arşiv değil').toString('base64'))).rejects.toThrow();
+  it.each([
+    ['text that is no archive', Buffer.from('bu bir arşiv değil').toString('base64')],
+    [
+      'an archive whose Base64 carries a stray letter',
+      bookArchive('content.opf', ['a.xhtml'], { 'a.xhtml': chapter(1) }).replace(/^(.{8})/, '$1*'),
+    ],
+  ])('fails on %s', async (_case, text) => {
+    await expect(processEpubFile(text)).rejects.toThrow();
   });
 });
