@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConf
 
 import { config } from '../config';
 import { storage, StorageKeys, type AsyncStorageWrapper } from '../storage';
+import { endStalledRequests } from './stallTimeout';
 
 /** The app-token request: a 401 to it says the credentials are wrong, not that a session ended. */
 export const APP_TOKEN_PATH = 'token/create';
@@ -59,6 +60,7 @@ export function createHttpClient(store: AsyncStorageWrapper, baseURL: string = c
     return Promise.reject(error);
   });
 
+  endStalledRequests(client);
   return client;
 }
 
