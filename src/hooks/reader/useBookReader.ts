@@ -124,6 +124,9 @@ export function useBookReader(options: BookReaderOptions) {
     if (currentPage !== 1) changePage(1);
   }, [currentPage, changePage]);
 
+  // The failed page asked for once more: the path "the same page again" takes.
+  const retryPage = useCallback(() => changePage(currentPage), [changePage, currentPage]);
+
   const onViewLoaded = useCallback(() => setViewError(null), []);
 
   const onViewError = useCallback(
@@ -151,6 +154,7 @@ export function useBookReader(options: BookReaderOptions) {
     goNext,
     goPrevious,
     onSwipe,
+    retryPage,
     goTo: {
       visible: goToVisible,
       text: goToText,

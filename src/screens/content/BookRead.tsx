@@ -43,6 +43,7 @@ export function BookRead() {
         fileUri={reader.fileUri}
         viewKey={reader.viewKey}
         onSwipe={reader.onSwipe}
+        onRetry={reader.retryPage}
         onViewLoaded={reader.onViewLoaded}
         onViewError={reader.onViewError}
         styles={styles}

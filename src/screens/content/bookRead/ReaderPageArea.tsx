@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { RetryLink } from '../../../components/atoms/RetryLink';
 import { SwipeArea } from '../../../platform/gestures/SwipeArea';
 import type { SwipeDirection } from '../../../platform/gestures/swipe';
 import { PdfPageView } from '../../../platform/pdf/PdfPageView';
@@ -13,6 +14,7 @@ export interface ReaderPageAreaProps {
   fileUri: string | null;
   viewKey: number;
   onSwipe: (direction: SwipeDirection) => void;
+  onRetry: () => void;
   onViewLoaded: () => void;
   onViewError: (message: string | undefined) => void;
   styles: ReaderStyles;
@@ -27,6 +29,7 @@ export function ReaderPageArea({
   fileUri,
   viewKey,
   onSwipe,
+  onRetry,
   onViewLoaded,
   onViewError,
   styles,
@@ -44,6 +47,11 @@ export function ReaderPageArea({
         <Text accessibilityLabel={errorText || 'Hata oluştu'} style={styles.errorText}>
           {errorText}
         </Text>
+        <RetryLink
+          onPress={onRetry}
+          hint="Sayfayı tekrar yüklemek için tıklayın"
+          color={styles.colors.glyph}
+        />
       </View>
     );
   } else if (fileUri) {
