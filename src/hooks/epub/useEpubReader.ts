@@ -68,16 +68,22 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       const path = opened.chapters[target];
       if (path === undefined || !opened.archive.has(path)) return false;
       const ticket = ++request.current;
-      const { prepareChapterHtml } = await loadEpubTools();
+      const { prepareChapterHtml, ArchiveError } = await loadEpubTools();
       const update = (change: Partial<ReaderView>) => {
         if (ticket !== request.current) return;
         setView((prev) => (sameSource(prev.source, forSource) ? { ...prev, ...change } : prev));
       };
       if (ticket !== request.current) return true;
-      const chapter = prepareChapterHtml(opened.archive, path, (chapterTitle) =>
-        update({ title: chapterTitle }),
-      );
-      update({ html: chapter.html, index: target });
+      try {
+        const chapter = await prepareChapterHtml(opened.archive, path, (chapterTitle) =>
+          update({ title: chapterTitle }),
+        );
+        update({ html: chapter.html, index: target });
+      } catch (error) {
+        // A chapter past a bound is an archive the reader will not show.
+        if (error instanceof ArchiveError) update({ failed: true });
+        throw error;
+      }
       return true;
     },
     [],

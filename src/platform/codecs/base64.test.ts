@@ -58,8 +58,11 @@ describe('decodeBase64', () => {
 });
 
 describe('encodeBase64', () => {
-  it.each([0, 1, 2, 0x2000, 0x2001, 50_000])('writes %i bytes as Node does', (n) => {
-    const bytes = bytesOf(n);
-    expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-  });
+  it.each([0, 1, 2, 0x2000, 0x2001, 50_000, 3 << 18, (3 << 18) + 1, (3 << 19) + 2])(
+    'writes %i bytes as Node does',
+    async (n) => {
+      const bytes = bytesOf(n);
+      expect(await encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    },
+  );
 });

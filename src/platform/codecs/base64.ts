@@ -4,6 +4,8 @@ const SKIP = 254;
 // A large archive is decoded a slice at a time, so the script thread is never held for long.
 const SLICE_CHARS = 1 << 20;
 const ENCODE_SLICE = 0x2000;
+// A multiple of three bytes, so the Base64 of each part joins into the Base64 of the whole.
+const ENCODE_PART_BYTES = 3 << 18;
 
 const DECODE = (() => {
   const table = new Uint8Array(256).fill(INVALID);
@@ -120,10 +122,17 @@ export async function decodeBase64(text: string, sliceChars: number = SLICE_CHAR
   return finishDecoding(state);
 }
 
-export function encodeBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += ENCODE_SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + ENCODE_SLICE));
+/** Base64 of the bytes, a part at a time, giving the script thread back between parts. */
+export async function encodeBase64(bytes: Uint8Array): Promise<string> {
+  const parts: string[] = [];
+  for (let part = 0; part < bytes.length; part += ENCODE_PART_BYTES) {
+    if (part > 0) await nextTurn();
+    let binary = '';
+    const end = Math.min(part + ENCODE_PART_BYTES, bytes.length);
+    for (let start = part; start < end; start += ENCODE_SLICE) {
+      binary += String.fromCharCode(...bytes.subarray(start, Math.min(start + ENCODE_SLICE, end)));
+    }
+    parts.push(btoa(binary));
   }
-  return btoa(binary);
+  return parts.join('');
 }

@@ -1,33 +1,89 @@
+import { isDirective, isTag, isText, type ChildNode } from 'domhandler';
+
+import { contentLimits } from '../../config/limits';
 import { errorKind } from '../errorKind';
-import { findElements, parseHtml, serializeHtml, textContent, type Element } from '../html/htmlTree';
-import { sanitizeUntrustedTree } from '../html/untrustedHtml';
+import {
+  findElements,
+  parseHtmlInSlices,
+  replaceChildren,
+  sanitizeTreeInSlices,
+  serializeHtmlInSlices,
+  textContent,
+  walkTree,
+  type Document,
+  type Element,
+} from '../html/htmlTree';
+import { UNTRUSTED_HTML_POLICY } from '../html/untrustedHtml';
+import { runInSlices } from '../slices';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
 
-const TITLE = /<title\b[^>]*>([^<]*)<\/title\s*>/i;
+/** A chapter file as a tree: XHTML, so `<a/>` closes itself. */
+export const parseChapter = (text: string): Promise<Document> =>
+  parseHtmlInSlices(text, { selfClosing: true });
+
+// A title holding markup is no title: its text would show the tags.
+const isPlainTitle = (element: Element) =>
+  element.children.every(isText) && !textContent(element.children).includes('<');
 
 /** The chapter's own title, else its file name without the first ".html". */
-export function chapterTitle(text: string, path: string): string {
-  const match = TITLE.exec(text);
-  const title = match ? textContent(parseHtml(match[1] ?? '').children).trim() : '';
+export function chapterTitle(chapter: Document, path: string): string {
+  const element = findElements(chapter, 'title').find(isPlainTitle);
+  const title = element ? textContent(element.children).trim() : '';
   if (title) return title;
   return (path.split('/').pop() ?? '').replace('.html', '');
 }
 
-/** An XHTML chapter turned into one body fragment: the document's frame becomes plain `div`s. */
-export function cleanChapterText(text: string): string {
-  return text
-    .replace(/<\?xml[^>]*\?>/gi, '')
-    .replace(/<!DOCTYPE[^>]*>/gi, '')
-    .replace(/<html\b[^>]*>/gi, '<div>')
-    .replace(/<\/html\s*>/gi, '</div>')
-    .replace(/<head\b[^>]*>[\s\S]*?<\/head\s*>/gi, '')
-    .replace(/<body\b[^>]*>/gi, '<div>')
-    .replace(/<\/body\s*>/gi, '</div>')
-    .replace(/\s+xmlns(:xhtml)?="[^"]*"/gi, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+// The document's frame becomes plain `div`s; its head goes with everything in it.
+const FRAME_ELEMENTS = new Set(['html', 'body']);
+const NAMESPACE_ATTRIBUTES = ['xmlns', 'xmlns:xhtml'];
+const WHITE_SPACE = /\s+/g;
+// Only text with white space other than single blanks needs the replacement.
+const UNEVEN_SPACE = /[^\S ]| {2}/;
+
+const collapse = (text: string) => (UNEVEN_SPACE.test(text) ? text.replace(WHITE_SPACE, ' ') : text);
+
+function cleanElement(element: Element): void {
+  if (FRAME_ELEMENTS.has(element.name)) {
+    element.name = 'div';
+    element.attribs = {};
+    return;
+  }
+  const { attribs } = element;
+  for (const name of NAMESPACE_ATTRIBUTES) if (name in attribs) delete attribs[name];
+  for (const name in attribs) attribs[name] = collapse(attribs[name] ?? '');
+}
+
+function cleanChildren(parent: Document | Element): void {
+  const kept: ChildNode[] = [];
+  let changed = false;
+  for (const node of parent.children) {
+    const last = kept[kept.length - 1];
+    // The XML declaration and the document type go, and the head with its content.
+    if (isDirective(node) || (isTag(node) && node.name === 'head')) {
+      changed = true;
+      continue;
+    }
+    // Text on both sides of what went is one run of text.
+    if (isText(node) && last && isText(last)) {
+      last.data += node.data;
+      changed = true;
+      continue;
+    }
+    if (isTag(node)) cleanElement(node);
+    kept.push(node);
+  }
+  for (const node of kept) if (isText(node)) node.data = collapse(node.data);
+  if (changed) replaceChildren(parent, kept);
+}
+
+/**
+ * An XHTML chapter turned into one body fragment, in place: the document's frame becomes plain
+ * `div`s, the head goes, namespace declarations go and every run of white space is one blank.
+ */
+export function cleanChapterTree(chapter: Document): Promise<void> {
+  return runInSlices(walkTree(chapter, (node) => isTag(node) && node.name !== 'head', cleanChildren));
 }
 
 interface ImageRef {
@@ -36,7 +92,7 @@ interface ImageRef {
 }
 
 // Plain images, and the SVG images that cover pages often use.
-function imageRefs(root: ReturnType<typeof parseHtml>): ImageRef[] {
+function imageRefs(root: Document): ImageRef[] {
   const imgs = findElements(root, 'img').map((element) => ({ element, attribute: 'src' }));
   const svgImages = findElements(root, 'image').flatMap((element) => {
     const attribute = ['xlink:href', 'href'].find((name) => element.attribs[name] !== undefined);
@@ -45,15 +101,31 @@ function imageRefs(root: ReturnType<typeof parseHtml>): ImageRef[] {
   return [...imgs, ...svgImages];
 }
 
-function inlineImage(archive: EpubArchive, chapterPath: string, { element, attribute }: ImageRef): void {
-  const src = element.attribs[attribute] ?? '';
-  if (!isArchiveSource(src)) return;
-  const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
-  if (!path) return;
-  try {
-    element.attribs[attribute] = `data:${getMimeType(path)};base64,${archive.readBase64(path)}`;
-  } catch (error) {
-    console.warn('Error converting image to base64:', errorKind(error));
+/** Puts the archive's pictures into the chapter as data addresses, up to the chapter's bound. */
+async function inlineImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[]): Promise<void> {
+  const read = new Map<string, string>();
+  let inlined = 0;
+  for (const { element, attribute } of refs) {
+    const src = element.attribs[attribute] ?? '';
+    if (!isArchiveSource(src)) continue;
+    const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
+    if (!path) continue;
+    try {
+      let address = read.get(path);
+      if (address === undefined) {
+        address = `data:${getMimeType(path)};base64,${await archive.readBase64(path)}`;
+        read.set(path, address);
+      }
+      // Past the bound the picture stays a reference, as one that cannot be read.
+      if (inlined + address.length > contentLimits.epub.maxInlinedImageChars) {
+        console.warn('Error converting image to base64:', 'over the chapter bound');
+        continue;
+      }
+      inlined += address.length;
+      element.attribs[attribute] = address;
+    } catch (error) {
+      console.warn('Error converting image to base64:', errorKind(error));
+    }
   }
 }
 
@@ -65,17 +137,18 @@ export interface PreparedChapter {
 /**
  * One chapter as the body of the page shown: cleaned, stripped of everything that could run
  * script, with its archive images inlined as data addresses. `onTitle` hears the title as soon
- * as the file has been read.
+ * as the file has been read. Every step gives the thread back between slices of its work.
  */
-export function prepareChapterHtml(
+export async function prepareChapterHtml(
   archive: EpubArchive,
   path: string,
   onTitle?: (title: string) => void,
-): PreparedChapter {
-  const text = archive.readText(path);
-  const title = chapterTitle(text, path);
+): Promise<PreparedChapter> {
+  const tree = await parseChapter(await archive.readText(path));
+  const title = chapterTitle(tree, path);
   onTitle?.(title);
-  const tree = sanitizeUntrustedTree(cleanChapterText(text), { selfClosing: true });
-  imageRefs(tree).forEach((ref) => inlineImage(archive, path, ref));
-  return { title, html: serializeHtml(tree) };
+  await cleanChapterTree(tree);
+  await sanitizeTreeInSlices(tree, UNTRUSTED_HTML_POLICY);
+  await inlineImages(archive, path, imageRefs(tree));
+  return { title, html: (await serializeHtmlInSlices(tree)).trim() };
 }

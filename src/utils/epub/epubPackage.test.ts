@@ -39,7 +39,7 @@ describe('processEpubFile', () => {
     const book = await processEpubFile(archive);
     expect(book.chapters).toEqual(paths);
     expect(paths.every((path) => book.archive.has(path))).toBe(true);
-    expect(book.archive.readText(paths[1]!)).toContain('Bölüm 2');
+    expect(await book.archive.readText(paths[1]!)).toContain('Bölüm 2');
   });
 
   it('follows the spine: unknown ids are skipped, repeats kept, a later item replaces an earlier one', async () => {
