@@ -28,4 +28,4 @@ export const contentLimits = Object.freeze({
 });
 
 /** How long work on the script thread may run before it gives the thread back for a turn. */
-export const WORK_SLICE_MS = 25;
+export const WORK_SLICE_MS = 20;

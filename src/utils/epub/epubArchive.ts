@@ -18,8 +18,8 @@ export interface EpubArchive {
 
 const LIMITS = contentLimits.epub;
 // Compressed bytes fed to the inflater at a time: deflate grows at most about 1000-fold, so one
-// feed gives at most about 2 MB, far below a slice of work.
-const INFLATE_FEED_BYTES = 2 * 1024;
+// feed gives at most about half a MB, well within a slice of work even before the code is warm.
+const INFLATE_FEED_BYTES = 512;
 
 // Bytes turned into text at a time: where the runtime has no TextDecoder (Hermes), fflate
 // decodes in script, and a whole chapter at once would hold the thread.

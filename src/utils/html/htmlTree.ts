@@ -19,7 +19,7 @@ export interface ParseOptions {
 
 const MAX_DEPTH = contentLimits.markup.maxDepth;
 // Text fed to the parser at a time, between which the sliced parse may pause.
-const PARSE_SLICE_CHARS = 64 * 1024;
+const PARSE_SLICE_CHARS = 32 * 1024;
 // Nodes visited between two points where a walk over the tree may pause.
 const WALK_STEPS_PER_PAUSE = 64;
 
