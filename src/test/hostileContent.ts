@@ -122,3 +122,16 @@ export const hostileMarkup = {
     'Geniş Bölüm',
   ),
 };
+
+/** A gzip stream around raw DEFLATE data, with the checksum and length it states. */
+export function gzipAround(deflated: Uint8Array, { crc, size }: { crc: number; size: number }): Uint8Array {
+  const header = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 255]);
+  const trailer = Buffer.alloc(8);
+  trailer.writeUInt32LE(crc >>> 0, 0);
+  trailer.writeUInt32LE(size >>> 0, 4);
+  return new Uint8Array(Buffer.concat([header, Buffer.from(deflated), trailer]));
+}
+
+/** A gzip'd page of `mib` MiB of zeros that states `statedBytes` (its checksum is not right). */
+export const zerosPage = (mib: number, statedBytes: number) =>
+  gzipAround(zerosDeflated(mib), { crc: 0, size: statedBytes });

@@ -1,5 +1,7 @@
 import { strFromU8 } from 'fflate';
 
+import { u16le as u16, u32le as u32 } from '../../platform/codecs/littleEndian';
+
 /** A ZIP entry as the archive's central directory states it. */
 export interface ZipEntry {
   name: string;
@@ -30,9 +32,6 @@ const MAX_COMMENT_BYTES = 0xffff;
 const ZIP64_MARK = 0xffffffff;
 const UTF8_NAME_FLAG = 0x800;
 const ENCRYPTED_FLAG = 0x1;
-
-const u16 = (bytes: Uint8Array, at: number) => bytes[at]! | (bytes[at + 1]! << 8);
-const u32 = (bytes: Uint8Array, at: number) => (u16(bytes, at) | (u16(bytes, at + 2) << 16)) >>> 0;
 
 function findEndRecord(bytes: Uint8Array): number {
   const last = bytes.length - END_RECORD_BYTES;

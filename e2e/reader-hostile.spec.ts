@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { pageReplyData } from '../dev-backend/src/media/pdf';
+import { zerosPage } from '../src/test/hostileContent';
+import { seedStorage } from './support/app';
+import { clearFaults } from './support/auth';
+import { backend } from './support/backend';
+import {
+  PAGE_PATH,
+  expectDrawn,
+  indicator,
+  longBook,
+  memberSession,
+  openLongBookDetail,
+  requestedPages,
+  serveLongBookOnHome,
+} from './support/reader';
+import { expect, test } from './support/test';
+
+/*
+ * Page replies past their bounds in the browser: each is an unreadable page ("Sayfa
+ * yüklenemedi") after the page's own retries, nothing of it is stored, no main-thread task while
+ * it is refused passes the bound (Long Tasks API), and the page comes once the reply is sound.
+ */
+
+const MiB = 1024 * 1024;
+// About 100 ms, with room for a test machine that runs other suites at the same time.
+const LONGEST_TASK_MS = 150;
+
+const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+
+/** The stand-in's own first page of the long book, with one byte of its gzip trailer changed. */
+async function pageWithTrailerByte(at: number) {
+  const bytes = Buffer.from(
+    await pageReplyData(longBook.id, longBook.name, 1, longBook.number_of_pages),
+    'base64',
+  );
+  bytes[bytes.length - 8 + at] ^= 0x01;
+  return base64(bytes);
+}
+
+const cases: [string, () => Promise<string>][] = [
+  ['a page of 400 MiB that says so', async () => base64(zerosPage(400, 400 * MiB))],
+  ['a page of 400 MiB that says 10 KiB', async () => base64(zerosPage(400, 10 * 1024))],
+  ['a page whose checksum does not match', () => pageWithTrailerByte(0)],
+  ['a page whose length does not match', () => pageWithTrailerByte(4)],
+];
+
+const storedPages = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('velmaranth-pages')).keys()).map((r) => r.url));
+
+for (const [name, build] of cases) {
+  test(`${name}: "Sayfa yüklenemedi", nothing stored, and the page once the reply is sound`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const tasks: number[] = [];
+      (window as unknown as { __tasks: number[] }).__tasks = tasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    await seedStorage(page, memberSession());
+    await serveLongBookOnHome();
+    await page.goto('/');
+    await openLongBookDetail(page);
+    const pa = await build();
+    await backend.fault({
+      path: PAGE_PATH,
+      status: 200,
+      times: -1,
+      body: { isSuccess: true, message: '', pdfModel: { pa, pageNumber: 1, pageCount: 1 } },
+    });
+    await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
+    await page.getByRole('button', { name: 'Oku' }).click();
+
+    await expect(page.getByText('Sayfa yüklenemedi')).toBeVisible({ timeout: 20_000 });
+    const longest = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { __tasks: number[] }).__tasks),
+    );
+    console.log(
+      `PDF ${name}: refused after ${(await requestedPages()).filter((p) => p === 1).length} tries, longest task ${longest.toFixed(0)} ms`,
+    );
+    expect(longest).toBeLessThan(LONGEST_TASK_MS);
+    expect((await requestedPages()).filter((p) => p === 1)).toHaveLength(3);
+    expect(await storedPages(page)).toEqual([]);
+
+    await clearFaults();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await indicator(page, 1);
+    await expectDrawn(page, 1);
+  });
+}

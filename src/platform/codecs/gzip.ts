@@ -1,0 +1,82 @@
+import { Gunzip } from 'fflate';
+
+import { contentLimits } from '../../config/limits';
+import { createPacer } from '../../utils/slices';
+import { crc32 } from './crc32';
+import { u32le } from './littleEndian';
+
+/** A gzip stream that is refused: broken, not matching its own checksum or length, or too large. */
+export class GzipError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, GzipError.prototype);
+    this.name = 'GzipError';
+  }
+}
+
+/** What one decoded PDF page may be at most. */
+export const MAX_PAGE_BYTES = contentLimits.pdfPage.maxBytes;
+
+const TRAILER_BYTES = 8;
+// The smallest stream: a ten-byte header, an empty block and the trailer.
+const MIN_STREAM_BYTES = 20;
+// Compressed bytes fed at a time: at most about half a MB comes out of one feed.
+const FEED_BYTES = 512;
+
+/**
+ * Checks what the stream says of itself before anything is inflated: the gzip signature, and a
+ * stated length (the last four bytes) within `maxBytes`.
+ */
+export function checkGzipStream(bytes: Uint8Array, maxBytes: number): void {
+  if (bytes.length < MIN_STREAM_BYTES || bytes[0] !== 0x1f || bytes[1] !== 0x8b)
+    throw new GzipError('not a gzip stream');
+  if (u32le(bytes, bytes.length - 4) > maxBytes)
+    throw new GzipError('gzip stream states a length past its bound');
+}
+
+/** Counts what a decoder gives and refuses it at once when it passes `maxBytes`. */
+export function boundedParts(maxBytes: number) {
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  return {
+    add(part: Uint8Array) {
+      length += part.length;
+      if (length > maxBytes) throw new GzipError('gzip stream inflates past its bound');
+      parts.push(part);
+    },
+    join(): Uint8Array {
+      const out = new Uint8Array(length);
+      let offset = 0;
+      for (const part of parts) {
+        out.set(part, offset);
+        offset += part.length;
+      }
+      return out;
+    },
+  };
+}
+
+/**
+ * The bytes inside a gzip stream, in script (fflate), a feed at a time with pauses; decoding
+ * stops at `maxBytes`, and the result must match the stream's own checksum and length.
+ */
+export async function gunzipInScript(
+  bytes: Uint8Array,
+  maxBytes: number = MAX_PAGE_BYTES,
+): Promise<Uint8Array> {
+  checkGzipStream(bytes, maxBytes);
+  const parts = boundedParts(maxBytes);
+  const stream = new Gunzip((part) => parts.add(part));
+  const pause = createPacer();
+  for (let at = 0; at < bytes.length; at += FEED_BYTES) {
+    const paused = pause();
+    if (paused) await paused;
+    const end = Math.min(at + FEED_BYTES, bytes.length);
+    stream.push(bytes.subarray(at, end), end === bytes.length);
+  }
+  const out = parts.join();
+  const trailer = bytes.length - TRAILER_BYTES;
+  if (crc32(out) !== u32le(bytes, trailer) || out.length >>> 0 !== u32le(bytes, trailer + 4))
+    throw new GzipError('gzip stream does not match its checksum or length');
+  return out;
+}
