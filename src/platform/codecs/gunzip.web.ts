@@ -1,5 +1,5 @@
 import { createPacer } from '../../utils/slices';
-import { boundedParts, checkGzipStream, gunzipInScript, MAX_PAGE_BYTES } from './gzip';
+import { boundedParts, cannotPass, checkGzipStream, gunzipInScript, MAX_PAGE_BYTES } from './gzip';
 
 type StreamCtor = new (format: 'gzip') => TransformStream<Uint8Array, Uint8Array>;
 
@@ -8,8 +8,18 @@ const nativeDecompression = (): StreamCtor | undefined =>
 
 // Below this size the stream's fixed cost outweighs its speed: fflate is quicker there.
 const STREAM_FROM_BYTES = 16 * 1024;
-// The stream inflates each written part at once: a part this small gives at most about 8 MB.
+// The stream inflates each written part at once, in one task: a part this small gives at most
+// about 8 MB, so no part holds the thread long and decoding stops soon after the bound.
 const STREAM_PART_BYTES = 8 * 1024;
+
+/** A stream that cannot pass the bound, decoded in one go by the browser. */
+async function wholeStream(stream: TransformStream<Uint8Array, Uint8Array>, bytes: Uint8Array) {
+  const writer = stream.writable.getWriter();
+  // Failures surface through the readable side; these promises only must not go unhandled.
+  writer.write(bytes).catch(() => undefined);
+  writer.close().catch(() => undefined);
+  return new Uint8Array(await new Response(stream.readable).arrayBuffer());
+}
 
 /**
  * The bytes inside a gzip stream, by the browser's own decoder where it has one (which checks
@@ -21,6 +31,7 @@ export async function gunzip(bytes: Uint8Array, maxBytes: number = MAX_PAGE_BYTE
   if (!Decompression || bytes.length < STREAM_FROM_BYTES) return gunzipInScript(bytes, maxBytes);
   checkGzipStream(bytes, maxBytes);
   const stream = new Decompression('gzip');
+  if (cannotPass(bytes, maxBytes)) return wholeStream(stream, bytes);
   const writer = stream.writable.getWriter();
   const reader = stream.readable.getReader();
   const parts = boundedParts(maxBytes);

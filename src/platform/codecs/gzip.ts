@@ -1,4 +1,4 @@
-import { Gunzip } from 'fflate';
+import { Gunzip, gunzipSync } from 'fflate';
 
 import { contentLimits } from '../../config/limits';
 import { createPacer } from '../../utils/slices';
@@ -22,6 +22,11 @@ const TRAILER_BYTES = 8;
 const MIN_STREAM_BYTES = 20;
 // Compressed bytes fed at a time: at most about half a MB comes out of one feed.
 const FEED_BYTES = 512;
+// DEFLATE grows its input at most this many times.
+const MAX_RATIO = 1032;
+
+/** Whether even the most that `bytes` can inflate to stays within `maxBytes`. */
+export const cannotPass = (bytes: Uint8Array, maxBytes: number) => bytes.length * MAX_RATIO <= maxBytes;
 
 /**
  * Checks what the stream says of itself before anything is inflated: the gzip signature, and a
@@ -56,15 +61,7 @@ export function boundedParts(maxBytes: number) {
   };
 }
 
-/**
- * The bytes inside a gzip stream, in script (fflate), a feed at a time with pauses; decoding
- * stops at `maxBytes`, and the result must match the stream's own checksum and length.
- */
-export async function gunzipInScript(
-  bytes: Uint8Array,
-  maxBytes: number = MAX_PAGE_BYTES,
-): Promise<Uint8Array> {
-  checkGzipStream(bytes, maxBytes);
+async function gunzipInFeeds(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array> {
   const parts = boundedParts(maxBytes);
   const stream = new Gunzip((part) => parts.add(part));
   const pause = createPacer();
@@ -74,7 +71,20 @@ export async function gunzipInScript(
     const end = Math.min(at + FEED_BYTES, bytes.length);
     stream.push(bytes.subarray(at, end), end === bytes.length);
   }
-  const out = parts.join();
+  return parts.join();
+}
+
+/**
+ * The bytes inside a gzip stream, in script (fflate): at once when even its most could not pass
+ * `maxBytes`, else a feed at a time with pauses; decoding
+ * stops at `maxBytes`, and the result must match the stream's own checksum and length.
+ */
+export async function gunzipInScript(
+  bytes: Uint8Array,
+  maxBytes: number = MAX_PAGE_BYTES,
+): Promise<Uint8Array> {
+  checkGzipStream(bytes, maxBytes);
+  const out = cannotPass(bytes, maxBytes) ? gunzipSync(bytes) : await gunzipInFeeds(bytes, maxBytes);
   const trailer = bytes.length - TRAILER_BYTES;
   if (crc32(out) !== u32le(bytes, trailer) || out.length >>> 0 !== u32le(bytes, trailer + 4))
     throw new GzipError('gzip stream does not match its checksum or length');
