@@ -91,3 +91,33 @@ for (const [name, build] of cases) {
     await expectDrawn(page, 1);
   });
 }
+
+test('each stored page carries its size and the time it was written, which the cache budget reads', async ({
+  page,
+}) => {
+  await seedStorage(page, memberSession());
+  await serveLongBookOnHome();
+  await page.goto('/');
+  await openLongBookDetail(page);
+  const before = Date.now();
+  await page.getByRole('button', { name: 'Oku' }).click();
+  await expectDrawn(page, 1);
+  await expect.poll(async () => (await storedPages(page)).length).toBe(2);
+  const stored = await page.evaluate(async () => {
+    const cache = await caches.open('velmaranth-pages');
+    return Promise.all(
+      (await cache.keys()).map(async (request) => {
+        const headers = (await cache.match(request))!.headers;
+        return {
+          length: Number(headers.get('Content-Length')),
+          writtenAt: Number(headers.get('X-Written-At')),
+        };
+      }),
+    );
+  });
+  for (const { length, writtenAt } of stored) {
+    expect(length).toBeGreaterThan(1000);
+    expect(writtenAt).toBeGreaterThanOrEqual(before - 60_000);
+    expect(writtenAt).toBeLessThanOrEqual(Date.now());
+  }
+});

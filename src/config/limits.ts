@@ -25,6 +25,10 @@ export const contentLimits = Object.freeze({
     /** One decoded page; text pages are tens of KB, scanned pages a few MB. */
     maxBytes: 40 * MiB,
   }),
+  pageCache: Object.freeze({
+    /** All page files together: a few thousand text pages, or a few hundred scanned ones. */
+    maxBytes: 300 * MiB,
+  }),
 });
 
 /** How long work on the script thread may run before it gives the thread back for a turn. */

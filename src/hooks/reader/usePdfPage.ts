@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { fetchPdfPage } from '../../services/pdfPages/fetchPdfPage';
+import { fetchPdfPage, trimPageFiles } from '../../services/pdfPages/fetchPdfPage';
+import { errorKind } from '../../utils/errorKind';
 import { bookPageKey } from '../queryKeys';
 
 export const PAGE_STALE_MS = 3_600_000;
@@ -40,6 +41,22 @@ export function usePdfPage({ bookId, page, token, total }: PdfPageArgs) {
       void client.prefetchQuery({ ...pageQuery(bookId, neighbour, token), retry: false });
     }
   }, [client, bookId, token, page, total]);
+
+  // Once a page shows, the files are brought within their budget; a page whose file went is
+  // forgotten by the query cache too, so that its next visit fetches it again.
+  const shown = query.data;
+  useEffect(() => {
+    if (!bookId || !shown) return;
+    trimPageFiles(bookId, page)
+      .then((removed) =>
+        removed.forEach((gone) =>
+          client.removeQueries({ queryKey: bookPageKey(gone.bookId, gone.page), exact: true }),
+        ),
+      )
+      .catch((error: unknown) =>
+        console.warn('📄 Reader - Page files could not be trimmed:', errorKind(error)),
+      );
+  }, [client, bookId, page, shown]);
 
   return query;
 }
