@@ -4,6 +4,7 @@ import { epubReaderBooks } from '../dev-backend/src/fixtures';
 import { hostileBook, hostileMarkup, zerosChapter } from '../src/test/hostileContent';
 import { backend } from './support/backend';
 import { chapterFrame, openEpubReaderByAddress } from './support/epub';
+import { longestTaskSince, replyEnd, watchLongTasks } from './support/longTasks';
 import { expect, test } from './support/test';
 
 /*
@@ -17,33 +18,8 @@ const MiB = 1024 * 1024;
 // figures printed are what this run measured).
 const LONGEST_TASK_MS = 150;
 
-interface Probe {
-  longTasks: { start: number; duration: number }[];
-}
-
-async function watchLongTasks(page: Page) {
-  await page.addInitScript(() => {
-    const probe: Probe = { longTasks: [] };
-    (window as unknown as { __probe: Probe }).__probe = probe;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-}
-
 /** The longest task since the archive's reply arrived. */
-const longestSinceReply = (page: Page) =>
-  page.evaluate((path) => {
-    const reply = performance
-      .getEntriesByType('resource')
-      .find((entry) => entry.name.endsWith(path)) as PerformanceResourceTiming;
-    const tasks = (window as unknown as { __probe: Probe }).__probe.longTasks;
-    return Math.max(
-      0,
-      ...tasks.filter((t) => t.start + t.duration > reply.responseEnd).map((t) => t.duration),
-    );
-  }, EPUB);
+const longestSinceReply = async (page: Page) => longestTaskSince(page, await replyEnd(page, EPUB));
 
 async function openHostile(page: Page, file: string) {
   await watchLongTasks(page);

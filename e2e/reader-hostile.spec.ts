@@ -2,18 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { pageReplyData } from '../dev-backend/src/media/pdf';
 import { zerosPage } from '../src/test/hostileContent';
-import { seedStorage } from './support/app';
 import { clearFaults } from './support/auth';
 import { backend } from './support/backend';
+import { longestTaskSince, pageNow, watchLongTasks } from './support/longTasks';
 import {
   PAGE_PATH,
   expectDrawn,
   indicator,
   longBook,
-  memberSession,
-  openLongBookDetail,
+  openLongBookAsMember,
   requestedPages,
-  serveLongBookOnHome,
 } from './support/reader';
 import { expect, test } from './support/test';
 
@@ -53,17 +51,8 @@ for (const [name, build] of cases) {
   test(`${name}: "Sayfa yüklenemedi", nothing stored, and the page once the reply is sound`, async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as { __tasks: number[] }).__tasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration))).observe({
-        type: 'longtask',
-      });
-    });
-    await seedStorage(page, memberSession());
-    await serveLongBookOnHome();
-    await page.goto('/');
-    await openLongBookDetail(page);
+    await watchLongTasks(page);
+    await openLongBookAsMember(page);
     const pa = await build();
     await backend.fault({
       path: PAGE_PATH,
@@ -71,13 +60,11 @@ for (const [name, build] of cases) {
       times: -1,
       body: { isSuccess: true, message: '', pdfModel: { pa, pageNumber: 1, pageCount: 1 } },
     });
-    await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
+    const opened = await pageNow(page);
     await page.getByRole('button', { name: 'Oku' }).click();
 
     await expect(page.getByText('Sayfa yüklenemedi')).toBeVisible({ timeout: 20_000 });
-    const longest = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { __tasks: number[] }).__tasks),
-    );
+    const longest = await longestTaskSince(page, opened);
     console.log(
       `PDF ${name}: refused after ${(await requestedPages()).filter((p) => p === 1).length} tries, longest task ${longest.toFixed(0)} ms`,
     );
@@ -95,10 +82,7 @@ for (const [name, build] of cases) {
 test('each stored page carries its size and the time it was written, which the cache budget reads', async ({
   page,
 }) => {
-  await seedStorage(page, memberSession());
-  await serveLongBookOnHome();
-  await page.goto('/');
-  await openLongBookDetail(page);
+  await openLongBookAsMember(page);
   const before = Date.now();
   await page.getByRole('button', { name: 'Oku' }).click();
   await expectDrawn(page, 1);

@@ -8,14 +8,7 @@ import { backend, bodyOf } from './support/backend';
 import { guestSession, openPanels } from './support/home';
 import { memberSession as libraryMember, startIn } from './support/library';
 import { openEpubReaderByAddress } from './support/epub';
-import {
-  expectDrawn,
-  indicator,
-  memberSession,
-  openLongBookDetail,
-  PAGE_PATH,
-  serveLongBookOnHome,
-} from './support/reader';
+import { expectDrawn, indicator, openLongBookAsMember, PAGE_PATH } from './support/reader';
 import { expect, test } from './support/test';
 
 /*
@@ -72,10 +65,7 @@ test('the home page: "Bir hata oluştu." and "Tekrar Dene" brings the panels', a
 test('a PDF page: after its retries "Sayfa yüklenemedi", and "Tekrar Dene" draws the page', async ({
   page,
 }) => {
-  await seedStorage(page, memberSession());
-  await serveLongBookOnHome();
-  await page.goto('/');
-  await openLongBookDetail(page);
+  await openLongBookAsMember(page);
   await backend.fault({ path: PAGE_PATH, ...HELD, times: -1 });
   await page.getByRole('button', { name: 'Oku' }).click();
   await expect(page.getByLabel('Sayfa yükleniyor')).toBeVisible();

@@ -1,5 +1,5 @@
 import { createPacer } from '../../utils/slices';
-import { boundedParts, cannotPass, checkGzipStream, gunzipInScript, MAX_PAGE_BYTES } from './gzip';
+import { cannotPass, checkGzipStream, gunzipInScript, MAX_PAGE_BYTES, pageParts } from './gzip';
 
 type StreamCtor = new (format: 'gzip') => TransformStream<Uint8Array, Uint8Array>;
 
@@ -34,7 +34,7 @@ export async function gunzip(bytes: Uint8Array, maxBytes: number = MAX_PAGE_BYTE
   if (cannotPass(bytes, maxBytes)) return wholeStream(stream, bytes);
   const writer = stream.writable.getWriter();
   const reader = stream.readable.getReader();
-  const parts = boundedParts(maxBytes);
+  const parts = pageParts(maxBytes);
   let refused = false;
   const reading = (async () => {
     try {

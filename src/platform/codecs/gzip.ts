@@ -1,8 +1,8 @@
 import { Gunzip, gunzipSync } from 'fflate';
 
 import { contentLimits } from '../../config/limits';
-import { createPacer } from '../../utils/slices';
 import { crc32 } from './crc32';
+import { boundedParts, feedInParts } from './inflateParts';
 import { u32le } from './littleEndian';
 
 /** A gzip stream that is refused: broken, not matching its own checksum or length, or too large. */
@@ -39,38 +39,13 @@ export function checkGzipStream(bytes: Uint8Array, maxBytes: number): void {
     throw new GzipError('gzip stream states a length past its bound');
 }
 
-/** Counts what a decoder gives and refuses it at once when it passes `maxBytes`. */
-export function boundedParts(maxBytes: number) {
-  const parts: Uint8Array[] = [];
-  let length = 0;
-  return {
-    add(part: Uint8Array) {
-      length += part.length;
-      if (length > maxBytes) throw new GzipError('gzip stream inflates past its bound');
-      parts.push(part);
-    },
-    join(): Uint8Array {
-      const out = new Uint8Array(length);
-      let offset = 0;
-      for (const part of parts) {
-        out.set(part, offset);
-        offset += part.length;
-      }
-      return out;
-    },
-  };
-}
+/** The parts of a page as a decoder gives them, refused as soon as they pass `maxBytes`. */
+export const pageParts = (maxBytes: number) =>
+  boundedParts(maxBytes, () => new GzipError('gzip stream inflates past its bound'));
 
 async function gunzipInFeeds(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array> {
-  const parts = boundedParts(maxBytes);
-  const stream = new Gunzip((part) => parts.add(part));
-  const pause = createPacer();
-  for (let at = 0; at < bytes.length; at += FEED_BYTES) {
-    const paused = pause();
-    if (paused) await paused;
-    const end = Math.min(at + FEED_BYTES, bytes.length);
-    stream.push(bytes.subarray(at, end), end === bytes.length);
-  }
+  const parts = pageParts(maxBytes);
+  await feedInParts(bytes, FEED_BYTES, new Gunzip((part) => parts.add(part)));
   return parts.join();
 }
 

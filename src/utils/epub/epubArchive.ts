@@ -2,6 +2,7 @@ import { Inflate, strFromU8 } from 'fflate';
 
 import { contentLimits } from '../../config/limits';
 import { decodeBase64, encodeBase64 } from '../../platform/codecs/base64';
+import { boundedParts, feedInParts } from '../../platform/codecs/inflateParts';
 import { createPacer } from '../slices';
 import { ArchiveError, entryData, readZipDirectory, type ZipEntry } from './zipDirectory';
 
@@ -42,28 +43,9 @@ async function inflateEntry(bytes: Uint8Array, entry: ZipEntry, maxBytes: number
   }
   if (entry.method !== DEFLATED) throw new ArchiveError('ZIP entry method not supported');
 
-  const parts: Uint8Array[] = [];
-  let length = 0;
-  const inflater = new Inflate((part) => {
-    length += part.length;
-    if (length > entry.size) throw new ArchiveError('EPUB entry inflates past its stated size');
-    parts.push(part);
-  });
-  const pause = createPacer();
-  for (let at = 0; at < data.length; at += INFLATE_FEED_BYTES) {
-    const paused = pause();
-    if (paused) await paused;
-    const end = Math.min(at + INFLATE_FEED_BYTES, data.length);
-    inflater.push(data.subarray(at, end), end === data.length);
-  }
-  if (data.length === 0) inflater.push(data, true);
-  const out = new Uint8Array(length);
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
+  const parts = boundedParts(entry.size, () => new ArchiveError('EPUB entry inflates past its stated size'));
+  await feedInParts(data, INFLATE_FEED_BYTES, new Inflate((part) => parts.add(part)));
+  return parts.join();
 }
 
 /** UTF-8 text of the bytes, a part at a time; parts end on a letter's first byte. */
