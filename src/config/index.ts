@@ -45,4 +45,3 @@ export const config: AppConfig = Object.freeze({
 });
 export { audioSettings } from './audio';
 export { networkSettings } from './network';
-export { contentLimits, WORK_SLICE_MS } from './limits';
