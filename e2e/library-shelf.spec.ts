@@ -128,11 +128,22 @@ test.describe('library', () => {
     await expect(page.getByRole('tab', { name: 'Kategoriler', selected: true })).toBeVisible();
   });
 
-  test('a personal account sees the sign-in card in place of the library', async ({ page }) => {
+  test('a personal account without an institution sees its library and its profile, and can sign out', async ({
+    page,
+  }) => {
     await startIn(page, personalSession());
     await openTab(page, 'Kitaplık');
-    await expect(page.getByText('Tüm içeriklere ücretsiz erişmek', { exact: false })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'QR ile giriş yap' })).toHaveCount(0);
+    await expect(page.getByText('Henüz Favori Kitabınız Yok')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Giriş yap' })).toHaveCount(0);
+    const personalBody = JSON.stringify({ language: 'tr', token: seededTokens.personal });
+    for (const path of [SHELVES, FAVORITES]) {
+      expect((await callsTo(path)).map((r) => JSON.stringify(bodyOf(r)))).toContain(personalBody);
+    }
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByRole('heading', { name: 'Zeynep Demir' })).toBeVisible();
+    await expect(page.getByText('Velmaranth Kütüphanesi')).toBeVisible();
+    await page.getByRole('button', { name: 'Çıkış yap' }).click();
+    await expect(page.getByText('Kullanıcı Girişi')).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import {
   openBookListen,
   pressMediaAction,
   recordMediaSession,
+  serveLongChapters,
   signedInMember,
 } from './support/listening';
 import { expect, test } from './support/test';
@@ -113,4 +114,50 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
   expect((await audioRequests(failing)).length).toBe(before);
   expect(dialogs).toEqual([]);
   await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
+});
+
+test('the bar seeks by click, drag and the arrow keys, and shows the total time', async ({ page }) => {
+  // A minute-long chapter, so that a position can be told apart from the start and the end.
+  await serveLongChapters(['Uzun Bölüm']);
+  const errors: string[] = [];
+  page.on('console', (line) => {
+    if (line.text().includes('failed')) errors.push(line.text());
+  });
+  await openListen(page, BOOK);
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await page.getByRole('button', { name: 'Duraklat' }).click();
+  const bar = page.getByRole('slider', { name: 'Oynatma ilerlemesi' });
+  await expect(bar).toHaveAttribute('aria-valuemax', '60');
+  await expect(bar).toHaveAttribute('aria-valuemin', '0');
+  await expect(page.getByLabel(/^Oynatma süresi: /)).toHaveText(/^0:0\d \/ 1:00$/);
+
+  const box = (await bar.boundingBox())!;
+  const atFraction = (f: number) => [box.x + box.width * f, box.y + box.height / 2] as const;
+  const time = async () => (await audioState(page))?.time ?? 0;
+
+  await page.mouse.click(...atFraction(0.8));
+  await expect.poll(time).toBeCloseTo(48, 0);
+  const shown = `0:${Math.floor(await time())} / 1:00`;
+  await expect(bar).toHaveAttribute('aria-valuenow', String(Math.floor(await time())));
+  await expect(bar).toHaveAttribute('aria-valuetext', shown);
+  await expect(page.getByLabel(/^Oynatma süresi: /)).toHaveText(shown);
+
+  await page.mouse.move(...atFraction(0.8));
+  await page.mouse.down();
+  await page.mouse.move(...atFraction(0.5), { steps: 4 });
+  await page.mouse.move(...atFraction(0.25), { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(time).toBeCloseTo(15, 0);
+
+  await bar.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(time).toBeCloseTo(25, 0);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(time).toBeCloseTo(5, 0);
+  await page.keyboard.press('Home');
+  await expect.poll(time).toBe(0);
+  await expect(bar).toHaveAttribute('aria-valuenow', '0');
+  expect(await audioState(page)).toEqual(expect.objectContaining({ paused: true }));
+  expect(errors).toEqual([]);
 });

@@ -221,7 +221,7 @@ test.describe('QR card link', () => {
   }
 });
 
-test('a 401 on a later request removes the user and the app token and keeps the institution', async ({
+test('a 401 on a later request removes the user and the app token, keeps the institution and starts up again', async ({
   page,
 }) => {
   await seedStorage(page, {
@@ -231,14 +231,18 @@ test('a 401 on a later request removes the user and the app token and keeps the 
   });
   await backend.fault({ path: MAIN_PAGE, status: 401 });
   await page.goto('/');
-  await onRoute(page, 'Home');
-  await expect.poll(async () => (await storageOf(page))[`${SECURE}appToken`]).toBeUndefined();
+  // Without its user the session is the institution's: a start with it opens the welcome screen.
+  await onRoute(page, 'SignIn');
+  await toast(page, 'Oturum süreniz doldu, lütfen tekrar giriş yapın');
+  expect(await count('token/create')).toBe(2);
   const stored = await storageOf(page);
   expect(stored.user).toBeUndefined();
   expect(stored[`${SECURE}token`]).toBeUndefined();
-  expect(stored.appTokenCreatedAt).toBeUndefined();
   expect(stored.institution).toContain(`"id":${institutions.active.id}`);
   expect(stored[`${SECURE}institutionToken`]).toBe(seededTokens.activeInstitution);
+  const [refused, ...later] = await callsTo(MAIN_PAGE);
+  expect(headerOf(refused, 'Authorization')).not.toBe(`Bearer ${stored[`${SECURE}appToken`]}`);
+  expect(later.map((r) => headerOf(r, 'Authorization'))).toContain(`Bearer ${stored[`${SECURE}appToken`]}`);
 });
 
 test('the main page goes out once for a guest, with no token and institution 0', async ({ page }) => {

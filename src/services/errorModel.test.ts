@@ -2,6 +2,7 @@ import { AsyncStorageWrapper, storage as appStorage } from '../storage';
 import { BaseService } from './BaseService';
 import { ApiError, ErrorType } from './errors';
 import { createHttpClient, instance } from './httpClient';
+import { SessionExpiry } from './sessionExpiry';
 import { fakeAdapter, json, type FakeReply } from './testAdapter';
 
 class Probe extends BaseService {
@@ -323,6 +324,50 @@ describe('HTTP client headers', () => {
       appStorage.delete('appToken');
       instance.defaults.adapter = original;
     }
+  });
+});
+
+describe('a 401 and the session restart', () => {
+  async function withExpiry(reply: (path: string) => FakeReply) {
+    const store = await storeWithSession();
+    const expiry = new SessionExpiry();
+    const refused = jest.spyOn(expiry, 'refusedWith');
+    const accepted = jest.spyOn(expiry, 'acceptedWith');
+    const client = createHttpClient(store, 'https://api.example.test/', expiry);
+    const fake = fakeAdapter((request) => reply(request.path));
+    client.defaults.adapter = fake.adapter;
+    return { store, probe: new Probe(client), refused, accepted };
+  }
+
+  it('tells the restart which app token was refused, and which one a reply accepted', async () => {
+    const { probe, refused, accepted } = await withExpiry((path) =>
+      path === 'api/refused' ? { status: 401 } : json(200, { isSuccess: true }),
+    );
+    await probe.call('api/fine');
+    await expect(probe.call('api/refused')).rejects.toBeInstanceOf(ApiError);
+    await probe.call('token/create');
+
+    expect(accepted.mock.calls).toEqual([['app-secret']]);
+    expect(refused.mock.calls).toEqual([['app-secret']]);
+  });
+
+  it('leaves a newer app token and its session alone when a reply under an older one is refused', async () => {
+    let restarted: () => void = () => undefined;
+    const { store, probe, refused } = await withExpiry(() => {
+      // While this request was on its way, a restart stored a new app token and a reader signed in.
+      restarted();
+      return { status: 401 };
+    });
+    restarted = () => {
+      store.set('appToken', 'new-secret');
+      store.set('token', 'new-user-secret');
+    };
+
+    await expect(probe.call('api/slow')).rejects.toBeInstanceOf(ApiError);
+
+    expect(store.getString('appToken')).toBe('new-secret');
+    expect(store.getString('token')).toBe('new-user-secret');
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { copyText } from '../../platform/clipboard';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { buildShareText, itemShareUrl, postShareUrl, type ShareBookInfo } from './shareLinks';
+import { buildShareText, itemShareUrl, postShareUrl, type ShareBookInfo } from '../../utils/shareLinks';
 import ShareModal from './ShareModal';
 
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));

@@ -49,6 +49,7 @@ describe('ErrorBoundary', () => {
   it('shows the error screen for an icon the registry does not hold', () => {
     renderWithProviders(
       <ErrorBoundary>
+        {/* @ts-expect-error -- a name outside the registry, on purpose */}
         <IconByVariant path="basketball" />
       </ErrorBoundary>,
     );

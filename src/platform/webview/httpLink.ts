@@ -1,4 +1,5 @@
 import { openUrl } from '../linking';
+import { log } from '../../utils/log';
 
 // Only absolute web addresses; a blank or control character would let a scheme hide in front.
 const HTTP_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
@@ -11,6 +12,6 @@ export function isHttpUrl(url: string | null | undefined): url is string {
 /** Opens a web address from backend content outside the app; app schemes are dropped as well. */
 export function openHttpLink(url: string | null | undefined): boolean {
   if (!isHttpUrl(url)) return false;
-  openUrl(url).catch(() => console.warn('🔗 Link - An external link could not be opened'));
+  openUrl(url).catch(() => log.warn('🔗 Link - An external link could not be opened'));
   return true;
 }

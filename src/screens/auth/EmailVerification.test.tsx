@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
-import type { LoginResponse } from '../../hooks/index';
+import type { LoginResponse } from '../../services/records';
 import { AsyncStorageWrapper } from '../../storage';
 import { showToast } from '../../utils/toast';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 

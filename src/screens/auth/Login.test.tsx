@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { showToast } from '../../utils/toast';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 

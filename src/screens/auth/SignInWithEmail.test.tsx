@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
-import { SIGN_IN_TEXTS } from '../../hooks/auth/signInDecisions';
+import { SIGN_IN_TEXTS } from './hooks/signInDecisions';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 const PRE = 'api/user/presignincheck';
 const DOMAIN = 'api/user/GetEmailSuffixControl';

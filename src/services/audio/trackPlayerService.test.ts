@@ -113,6 +113,36 @@ describe('play', () => {
   });
 });
 
+describe('a start the native module never reports on', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (service: TrackPlayerService) => unknown]>([
+    ['outlasts the time limit', () => jest.advanceTimersByTimeAsync(20_000)],
+    ['belongs to a load that a newer one replaces', (service) => service.beginLoad()],
+  ])('never plays once it %s', async (_case, giveUp) => {
+    jest.useFakeTimers();
+    const service = new TrackPlayerService(audioPlayer);
+    audioProTest.stallStarts('https://cdn.example/ch-1.wav?sig=secret1');
+    await service.addTracks([track(1)]);
+    const started = service.play().catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(10);
+    await giveUp(service);
+    // The network lets the hanging start go on.
+    audioProTest.releaseStalled();
+    expect(AudioPro.getState()).not.toBe('PLAYING');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await started).toBe('Playback did not start in time');
+  });
+
+  it('a load that begins after a start has settled leaves the playing track alone', async () => {
+    const service = new TrackPlayerService(audioPlayer);
+    await service.addTracks([track(1)]);
+    await service.play();
+    service.beginLoad();
+    expect(AudioPro.getState()).toBe('PLAYING');
+  });
+});
+
 describe('stop and the rest', () => {
   it('stop pauses, stops, empties the queue and restores the full options, and ends a running load', async () => {
     const service = new TrackPlayerService(audioPlayer);

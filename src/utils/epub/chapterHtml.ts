@@ -18,6 +18,7 @@ import { runInSlices } from '../slices';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
+import { log } from '../log';
 
 /** A chapter file as a tree: XHTML, so `<a/>` closes itself. */
 export const parseChapter = (text: string): Promise<Document> =>
@@ -118,13 +119,13 @@ async function inlineImages(archive: EpubArchive, chapterPath: string, refs: Ima
       }
       // Past the bound the picture stays a reference, as one that cannot be read.
       if (inlined + address.length > contentLimits.epub.maxInlinedImageChars) {
-        console.warn('Error converting image to base64:', 'over the chapter bound');
+        log.warn('Error converting image to base64:', 'over the chapter bound');
         continue;
       }
       inlined += address.length;
       element.attribs[attribute] = address;
     } catch (error) {
-      console.warn('Error converting image to base64:', errorKind(error));
+      log.warn('Error converting image to base64:', errorKind(error));
     }
   }
 }

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Paths } from '../navigation/paths';
+import type { SearchStackParamList } from '../navigation/types';
+import { Search } from '.';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+export function SearchStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Paths.Search} component={Search} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAuth } from '../../../app/session';
+import { Paths } from '../../../navigation/paths';
+import type { BookStackParamList } from '../../../navigation/types';
+import { userToken } from '../../../services';
+import { categoryIdOf, categoryRowKey, CATEGORY_WINDOW_SIZE } from './categoryBooksPaging';
+import { useCategoryBooksPagination } from './useCategoryBooksPagination';
+
+type Route = RouteProp<BookStackParamList, typeof Paths.CategoryBooksList>;
+type Navigation = NativeStackNavigationProp<BookStackParamList, typeof Paths.CategoryBooksList>;
+
+export interface CategoryBookCard {
+  /** The row's key as text; it opens the book. */
+  id: string;
+  /** Unique among the cards, also for rows without a key. */
+  listKey: string;
+  title: string;
+  author: string;
+  image?: string;
+}
+
+// Failures already show as the error state; a rejected promise here would only be noise.
+const ignore = () => undefined;
+
+/** Two initials of the header circle, upper-cased without the Turkish mapping (i → I). */
+export const categoryInitials = (name: string) => name.slice(0, 2).toUpperCase();
+
+/** Everything the category book list screen shows and does. */
+export function useCategoryBooksScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const session = useAuth();
+  const categoryId = categoryIdOf(params?.categoryId);
+  const categoryName = params?.categoryName || 'Kategori';
+  const token = userToken(session);
+  const paging = useCategoryBooksPagination({
+    language: 'tr',
+    token,
+    BookCategoryId: categoryId,
+    PageSize: CATEGORY_WINDOW_SIZE,
+  });
+  const { refetch, fetchNextPage, hasNextPage, isFetching } = paging;
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (categoryId > 0) refetch().catch(ignore);
+  }, [categoryId, token, refetch]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refetch()
+      .catch(ignore)
+      .finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetching) fetchNextPage().catch(ignore);
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const cards: CategoryBookCard[] = paging.data.categoryBookList.map((row, index) => {
+    const id = categoryRowKey(row) ?? '';
+    return {
+      id,
+      listKey: id === '' ? `row-${index}` : `book-${id}`,
+      title: row.name ?? '',
+      author: row.author ?? '',
+      image: row.front_cover || undefined,
+    };
+  });
+
+  return {
+    categoryName,
+    initials: categoryInitials(categoryName),
+    cards,
+    isLoading: paging.isLoading,
+    isError: paging.isError,
+    isFetchingMore: isFetching,
+    isRefreshing,
+    onRefresh,
+    retry,
+    onEndReached,
+    goBack: () => navigation.goBack(),
+    openBook: (bookId: string) => navigation.navigate(Paths.BookDetail, { bookId }),
+  };
+}
