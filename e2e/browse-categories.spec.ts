@@ -120,12 +120,15 @@ test('a card opens the book detail and back returns to the list where it was', a
   expect(await pageSizes()).toEqual([20, 40]);
 });
 
-test('a failing book list shows the error texts, with no control', async ({ page }) => {
+test('a failing book list shows the error texts, and "Tekrar Dene" brings the books', async ({ page }) => {
   await openCategories(page);
   await backend.fault({ path: BOOKS, status: 500, times: 1 });
   await page.getByRole('button', { name: 'Bilim', exact: true }).click();
   await expect(page.getByText('Bir hata oluştu', { exact: true })).toBeVisible();
   await expect(page.getByText('Kitaplar yüklenirken bir hata oluştu. Lütfen tekrar deneyin.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await expect(page.getByText('20 Kitap')).toBeVisible();
+  expect(await callsTo(BOOKS)).toHaveLength(2);
 });
 
 test('an empty category says so under its header', async ({ page }) => {

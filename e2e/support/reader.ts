@@ -1,7 +1,7 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { accounts, institutions, readerBooks, seededTokens } from '../../dev-backend/src/fixtures';
-import { callsTo, SECURE } from './app';
+import { callsTo, SECURE, seedStorage } from './app';
 import { backend, bodyOf } from './backend';
 import { openPanels } from './home';
 import { expect } from './test';
@@ -126,6 +126,14 @@ export async function serveLongBookOnHome() {
       ],
     },
   });
+}
+
+/** A member opens the app, and goes from home to the long book's detail page. */
+export async function openLongBookAsMember(page: Page) {
+  await seedStorage(page, memberSession());
+  await serveLongBookOnHome();
+  await page.goto('/');
+  await openLongBookDetail(page);
 }
 
 /** From the home screen's landing layer to the long book's detail page, as a reader gets there. */

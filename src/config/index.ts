@@ -44,3 +44,4 @@ export const config: AppConfig = Object.freeze({
   fallbackInstitutionName: text('fallbackInstitutionName', SETTING_DEFAULTS.FALLBACK_INSTITUTION_NAME),
 });
 export { audioSettings } from './audio';
+export { networkSettings } from './network';

@@ -4,6 +4,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { IconByVariant, type IconByVariantProps } from './IconByVariant';
 export { InstitutionLogo, type InstitutionLogoProps } from './InstitutionLogo';
 export { Input, type InputProps } from './Input';
+export { RetryLink, type RetryLinkProps } from './RetryLink';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ModalButton, type ModalButtonProps } from './modal/ModalButton';

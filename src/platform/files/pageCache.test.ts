@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { __disk } from './__mocks__/expoFileSystem';
+import { __disk, __writtenAt } from './__mocks__/expoFileSystem';
 import { pageCache, readPageBytes } from './pageCache';
 
 const NAME = 'book_5_page_2.pdf';
@@ -30,6 +30,15 @@ describe('pageCache (device files)', () => {
     await expect(pageCache.write(NAME, new Uint8Array([9]))).rejects.toThrow('disk full');
     write.mockRestore();
     expect([...__disk.entries()]).toEqual([[URI, new Uint8Array([1, 2, 3])]]);
+  });
+
+  it('lists the page files with their sizes and write times, and nothing else in the directory', async () => {
+    await pageCache.write(NAME, new Uint8Array(5));
+    __writtenAt.set(URI, 1234);
+    __disk.set('file:///cache/book_5_page_3.pdf.99-1.part', new Uint8Array(9));
+    __disk.set('file:///cache/fonts/book_6_page_1.pdf', new Uint8Array(9));
+    __disk.set('file:///cache/other.bin', new Uint8Array(9));
+    await expect(pageCache.list()).resolves.toEqual([{ name: NAME, bytes: 5, writtenAt: 1234 }]);
   });
 
   it('removes a page, and removing a missing one is no error', async () => {

@@ -1,6 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { PageCache } from './types';
+import { createPacer } from '../../utils/slices';
+import type { PageCache, StoredPage } from './types';
+
+// Only the app's page files count; the cache directory holds other things too.
+const PAGE_FILE = /^book_\d+_page_\d+\.pdf$/;
 
 const fileOf = (name: string) => new File(Paths.cache, name);
 
@@ -32,6 +36,21 @@ export const pageCache: PageCache = {
   async remove(name) {
     const file = fileOf(name);
     if (file.exists) file.delete();
+  },
+
+  async list() {
+    const pages: StoredPage[] = [];
+    const pause = createPacer();
+    for (const entry of Paths.cache.list()) {
+      const name = entry.uri.split('/').pop() ?? '';
+      if (!(entry instanceof File) || !PAGE_FILE.test(name)) continue;
+      // One look at the disk per file: a large cache is read a slice at a time.
+      const info = entry.info();
+      pages.push({ name, bytes: info.size ?? 0, writtenAt: info.modificationTime ?? 0 });
+      const paused = pause();
+      if (paused) await paused;
+    }
+    return pages;
   },
 };
 

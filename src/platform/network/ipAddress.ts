@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config, networkSettings } from '../../config';
 import { errorKind } from '../../utils/errorKind';
 import { getDeviceIpAddress } from './deviceIp';
 import { isPrivateIP } from './isPrivateIP';
@@ -22,9 +22,17 @@ export async function getPublicIPAddress(): Promise<string | undefined> {
   try {
     const url = new URL(config.ipEchoUrl);
     url.searchParams.set('format', 'json');
-    const response = await fetch(url.toString(), { method: 'GET' });
-    if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
-    const reply = (await response.json()) as { ip?: unknown };
+    // An echo that never answers must not hold the start-up: it counts as failed.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), networkSettings.requestStallMs);
+    let reply: { ip?: unknown };
+    try {
+      const response = await fetch(url.toString(), { method: 'GET', signal: controller.signal });
+      if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
+      reply = (await response.json()) as { ip?: unknown };
+    } finally {
+      clearTimeout(timer);
+    }
     const ip = typeof reply?.ip === 'string' && reply.ip !== '' ? reply.ip : undefined;
     log.info(`🌐 IP - Public address ${ip ? 'found' : 'missing in the reply'}`);
     return ip;

@@ -72,10 +72,14 @@ describe('InstitutionsScreen', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('shows the red error line when the request fails', async () => {
-    open({ status: 500 });
+  it('shows the red error line when the request fails, and "Tekrar Dene" asks again', async () => {
+    const { network } = open({ status: 500 });
     expect(await screen.findByText('Kurumlar yüklenirken hata oluştu')).toBeOnTheScreen();
     expect(shown()).toEqual([]);
+    network.answer(LIST, json(200, { isSuccess: true, subscriptions: rows }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText(NAMES[0]!)).toBeOnTheScreen();
+    expect(network.calls).toHaveLength(2);
   });
 
   it('serves a second opening from the cache, and the back button returns', async () => {

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/atoms/BackButton';
+import { RetryLink } from '../../components/atoms/RetryLink';
 import { IconByVariant } from '../../components/atoms/IconByVariant';
 import { filterInstitutions } from './hooks/institutionSearch';
 import { useInstitutions } from './hooks/useInstitutions';
@@ -24,7 +25,7 @@ const BACK_BUTTON_SIZE = 50;
 export function InstitutionsScreen() {
   const navigation = useNavigation();
   const { colors, fonts } = useTheme();
-  const { data, isPending, isError } = useInstitutions();
+  const { data, isPending, isError, refetch } = useInstitutions();
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterInstitutions(data ?? [], search), [data, search]);
 
@@ -37,7 +38,12 @@ export function InstitutionsScreen() {
       </View>
     );
   } else if (isError) {
-    body = <Text style={[fonts.regular, styles.note, styles.error]}>Kurumlar yüklenirken hata oluştu</Text>;
+    body = (
+      <View style={styles.centre}>
+        <Text style={[fonts.regular, styles.note, styles.error]}>Kurumlar yüklenirken hata oluştu</Text>
+        <RetryLink onPress={() => void refetch()} hint="Kurumları tekrar yüklemek için tıklayın" />
+      </View>
+    );
   } else if (rows.length === 0 && search.trim() !== '') {
     body = <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>Sonuç bulunamadı</Text>;
   } else {

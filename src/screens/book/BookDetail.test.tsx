@@ -407,6 +407,11 @@ describe('BookDetail', () => {
     expect(screen.getByText('Lütfen daha sonra tekrar deneyin.')).toBeTruthy();
     expect(network.bodies(INDEX)).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Oku' })).toBeTruthy();
+
+    network.answer(INDEX, json(200, { isSuccess: true, indexList: contents }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Birinci Bölüm')).toBeTruthy();
+    expect(network.bodies(INDEX)).toHaveLength(5);
   }, 10_000);
 
   it('the other tabs: the description, or its empty box, and the imprint', async () => {

@@ -99,6 +99,7 @@ export function BookDetail({ route }: Props) {
               book={screen.indexList}
               isLoading={screen.isIndexListLoading}
               error={screen.indexListError}
+              onRetry={() => void screen.refetchIndexList()}
               onReadPress={screen.handleContentsPress}
             />
           </View>

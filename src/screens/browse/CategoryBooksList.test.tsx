@@ -112,15 +112,21 @@ describe('CategoryBooksList', () => {
   it.each<[string, Answer]>([
     ['a server error', json(500, { message: 'boom' })],
     ['isSuccess false', json(200, { isSuccess: false, message: 'Kategori bulunamadı.' })],
-  ])('shows the error state for %s, without the backend message', async (_name, answer) => {
-    open(answer);
-    expect(await screen.findByText('Bir hata oluştu')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Kitaplar yüklenirken bir hata oluştu. Lütfen tekrar deneyin.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Kategori kitapları alınamadı')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  ])(
+    'shows the error state for %s, without the backend message, and "Tekrar Dene" asks again',
+    async (_name, answer) => {
+      const { network } = open(answer);
+      expect(await screen.findByText('Bir hata oluştu')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Kitaplar yüklenirken bir hata oluştu. Lütfen tekrar deneyin.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Kategori kitapları alınamadı')).toBeNull();
+      network.answer(PATH, category(45));
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByText('20 Kitap')).toBeOnTheScreen();
+      expect(network.bodies(PATH).map((body) => (body as { PageSize: number }).PageSize)).toEqual([20, 20]);
+    },
+  );
 
   it('goes back to window 1 on pull-to-refresh', async () => {
     const { network } = open(category(45));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BackButton } from '../../components/atoms/BackButton';
+import { RetryLink } from '../../components/atoms/RetryLink';
 import { BookHorizontalCard } from '../../components/molecules/cards/BookHorizontalCard';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { PullRefreshControl } from '../../platform/refresh/PullRefreshControl';
@@ -44,6 +45,7 @@ export function CategoryBooksList() {
           <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>
             Kitaplar yüklenirken bir hata oluştu. Lütfen tekrar deneyin.
           </Text>
+          <RetryLink onPress={screen.retry} hint="Kitapları tekrar yüklemek için tıklayın" />
         </View>
       </SafeScreen>
     );

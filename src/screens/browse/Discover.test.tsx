@@ -49,11 +49,17 @@ describe('Discover', () => {
     expect(screen.getByRole('button', { name: 'Kitap, yazar veya konu ara...' })).toBeOnTheScreen();
   });
 
-  it('shows the error text alone when the request fails, and asks nothing again', async () => {
+  it('shows the error text with "Tekrar Dene", which asks again and shows the grid once the fault clears', async () => {
     const { network } = open(json(500, {}));
     expect(await screen.findByText('Bir hata oluştu. Lütfen tekrar deneyin.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
     expect(network.calls).toHaveLength(1);
+    network.answer(LIST, json(200, { isSuccess: true, categoryList: named(2) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('header', { name: 'Kategoriler (2)' })).toBeOnTheScreen();
+    expect(network.calls).toEqual([
+      { path: LIST, body: {} },
+      { path: LIST, body: {} },
+    ]);
   });
 
   it('draws a drawing only for a category that has a picture', async () => {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { RetryLink } from '../../components/atoms/RetryLink';
 import { CategoryCircleButton } from './components/CategoryCircleButton';
 import { SearchBar } from '../../components/molecules/SearchBar';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
@@ -30,6 +31,7 @@ export function Discover() {
         <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>
           Bir hata oluştu. Lütfen tekrar deneyin.
         </Text>
+        <RetryLink onPress={screen.retry} hint="Kategorileri tekrar yüklemek için tıklayın" />
       </View>
     );
   }

@@ -201,8 +201,8 @@ describe('Search', () => {
     expect(await screen.findByText('"abcd" için sonuç bulunamadı')).toBeOnTheScreen();
   });
 
-  it('shows the search error after two retries and saves nothing', async () => {
-    const { searches } = open({ search: json(500, { message: 'down' }) });
+  it('shows the search error after two retries and saves nothing; "Tekrar Dene" searches again', async () => {
+    const { network, searches } = open({ search: json(500, { message: 'down' }) });
     type('abc');
     expect(await screen.findByText('Aranıyor...')).toBeOnTheScreen();
     await act(async () => {
@@ -212,14 +212,23 @@ describe('Search', () => {
     expect(screen.getByText('Lütfen tekrar deneyin')).toBeOnTheScreen();
     expect(searches().filter((body) => body.PageIndex === 1).length).toBeGreaterThanOrEqual(3);
     expect(stored()).toBeUndefined();
+
+    const before = searches().length;
+    network.answer(SEARCH, hits(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('button', { name: 'Sonuç 2' })).toBeOnTheScreen();
+    expect(searches().slice(before)).toEqual([expect.objectContaining({ SearchKey: 'abc', PageIndex: 1 })]);
   });
 
-  it('keeps searching when the most-wanted row fails', async () => {
-    open({ wanted: json(500, {}) });
+  it('keeps searching when the most-wanted row fails, and the row can be asked for again', async () => {
+    const { network } = open({ wanted: json(500, {}) });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30_000);
     });
     expect(screen.getByText('En çok aranan kitaplar yüklenemedi')).toBeOnTheScreen();
+    network.answer(CATEGORY, json(200, { isSuccess: true, categoryBookList: WANTED }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('button', { name: 'Çok Aranan' })).toBeOnTheScreen();
     type('abc');
     expect(await screen.findByRole('button', { name: 'Sonuç 1' })).toBeOnTheScreen();
   });

@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { RetryLink } from '../../components/atoms/RetryLink';
 import { BookHorizontalCard } from '../../components/molecules/cards/BookHorizontalCard';
 import { BookResultCard } from '../../components/molecules/cards/BookResultCard';
 import { RecentSearches } from './components/RecentSearches';
@@ -56,9 +57,12 @@ export function Search() {
     mostWantedRow = <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Yükleniyor" />;
   } else if (screen.mostWanted.isError) {
     mostWantedRow = (
-      <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>
-        En çok aranan kitaplar yüklenemedi
-      </Text>
+      <View style={styles.wantedError}>
+        <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>
+          En çok aranan kitaplar yüklenemedi
+        </Text>
+        <RetryLink onPress={screen.mostWanted.retry} hint="En çok arananları tekrar yüklemek için tıklayın" />
+      </View>
     );
   } else {
     mostWantedRow = (
@@ -90,6 +94,7 @@ export function Search() {
             Arama sırasında bir hata oluştu
           </Text>
           <Text style={[fonts.regular, styles.note, { color: colors.gray700 }]}>Lütfen tekrar deneyin</Text>
+          <RetryLink onPress={screen.retrySearch} hint="Aramayı tekrarlamak için tıklayın" />
         </View>
       );
       break;
@@ -164,6 +169,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
   note: { fontSize: 15, textAlign: 'center', paddingHorizontal: 16 },
   errorTitle: { fontSize: 17, textAlign: 'center' },
+  wantedError: { gap: 8, alignItems: 'center' },
   idle: { paddingBottom: 32 },
   wantedRow: { paddingHorizontal: 16, gap: 12 },
   results: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackButton, Button } from '../../components/atoms';
+import { BackButton, Button, RetryLink } from '../../components/atoms';
 import { AccessGateSheets, ShareModal } from '../../components/molecules';
 import { PlayerGlyph } from './components';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
@@ -46,6 +46,9 @@ export function PodcastDetail() {
         </View>
         <View style={styles.center}>
           <Text style={dark}>Podcast verisi alınamadı. Lütfen tekrar deneyin.</Text>
+          {query.isPending ? null : (
+            <RetryLink onPress={() => void query.refetch()} hint="Podcast'i tekrar yüklemek için tıklayın" />
+          )}
         </View>
       </SafeScreen>
     );

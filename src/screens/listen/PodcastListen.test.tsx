@@ -155,7 +155,19 @@ describe('PodcastDetail', () => {
     renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 });
     expect(await screen.findByText('Podcast verisi alınamadı. Lütfen tekrar deneyin.')).toBeTruthy();
     expect(screen.getByText('Podcast Detayı')).toBeTruthy();
+    // With nothing to ask for, there is nothing to ask again.
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
     expect(net.calls).toEqual([]);
+  });
+
+  it('a failed request offers "Tekrar Dene", which shows the podcast once the fault has cleared', async () => {
+    const net = fakeNetwork({ [DETAIL]: json(500, {}) });
+    renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session: MEMBER });
+    expect(await screen.findByText('Podcast verisi alınamadı. Lütfen tekrar deneyin.')).toBeTruthy();
+    net.answer(DETAIL, json(200, { isSuccess: true, podcast: PODCAST }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('İlgili Kitap')).toBeTruthy();
+    expect(net.bodies(DETAIL)).toHaveLength(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { InstitutionLogo } from '../../components/atoms';
+import { InstitutionLogo, RetryLink } from '../../components/atoms';
 import { Glyph } from '../../components/atoms/Glyph';
 import { ShareModal } from '../../components/molecules';
 import { ContentGlyph } from '../../components/molecules/cards/ContentGlyph';
@@ -42,6 +42,10 @@ export function PostDetail() {
         <Text style={[fonts.regular, styles.status, { color: colors.gray800 }]}>
           İçerik verisi alınamadı.
         </Text>
+        {/* An idle query (no token) has nothing to fetch again. */}
+        {query.isPending ? null : (
+          <RetryLink onPress={() => void query.refetch()} hint="İçeriği tekrar yüklemek için tıklayın" />
+        )}
       </SafeScreen>
     );
   }

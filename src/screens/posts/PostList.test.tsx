@@ -123,10 +123,14 @@ describe('posts', () => {
   it.each([
     ['the request fails', json(500, {})],
     ['the reply holds no post', ok({})],
-  ])('says the post could not be had when %s', async (_case, reply) => {
-    fakeNetwork({ [DETAIL]: reply });
+  ])('says the post could not be had when %s; "Tekrar Dene" asks again', async (_case, reply) => {
+    const network = fakeNetwork({ [DETAIL]: reply });
     renderPosts(member, 'PostDetail', { postId: 9 });
     expect(await screen.findByText('İçerik verisi alınamadı.')).toBeOnTheScreen();
+    network.answer(DETAIL, ok({ post: textPost }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Hafta içi 08.00 ile 22.00 arası.')).toBeOnTheScreen();
+    expect(network.bodies(DETAIL)).toHaveLength(2);
   });
 
   it('opens the share sheet with the post link', async () => {

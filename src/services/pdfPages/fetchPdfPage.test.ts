@@ -2,6 +2,7 @@ import { gzipSync } from 'fflate';
 
 import { __disk } from '../../platform/files/__mocks__/expoFileSystem';
 import { fakeNetwork, json, restoreNetwork } from '../../test/fakeNetwork';
+import { gzipAround, zerosDeflated, zerosPage } from '../../test/hostileContent';
 import { onePagePdf, pageData, pageReply, toBase64 } from '../../test/pdfPages';
 import { discardPdfPage, fetchPdfPage, PAGE_API_ERROR } from './fetchPdfPage';
 import { InvalidPageError, pageFileName } from './pageFile';
@@ -84,6 +85,19 @@ describe('fetchPdfPage', () => {
       'gzip of nothing',
       { isSuccess: true, pdfModel: { pa: toBase64(gzipSync(new Uint8Array(0))) } },
       PAGE_API_ERROR,
+    ],
+    [
+      'a page that inflates to 400 MiB',
+      { isSuccess: true, pdfModel: { pa: toBase64(zerosPage(400, 10 * 1024)) } },
+      'bound',
+    ],
+    [
+      'a page whose checksum does not match',
+      {
+        isSuccess: true,
+        pdfModel: { pa: toBase64(gzipAround(zerosDeflated(1), { crc: 1, size: 1024 * 1024 })) },
+      },
+      'checksum',
     ],
   ])('fails on %s and writes no file', async (_case, reply, message) => {
     fakeNetwork({ [PATH]: json(200, reply) });

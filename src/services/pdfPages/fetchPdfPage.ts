@@ -1,9 +1,9 @@
 import { base64ToBytes } from '../../platform/codecs/base64';
 import { gunzip } from '../../platform/codecs/gunzip';
-import { pageCache } from '../../platform/files/pageCache';
 import type { PageCache } from '../../platform/files/types';
 import { booksService } from '../BooksService';
-import { pageFileName } from './pageFile';
+import { budgetedPageCache, type BudgetedPageCache } from './pageBudget';
+import { pageFileName, pageOfFileName } from './pageFile';
 
 export const PAGE_API_ERROR = 'API Hatası';
 
@@ -15,12 +15,12 @@ export interface PdfPageRequest {
 }
 
 export interface PdfPageDeps {
-  cache: PageCache;
+  cache: BudgetedPageCache;
   getBookRead: typeof booksService.getBookRead;
 }
 
 const defaultDeps: PdfPageDeps = {
-  cache: pageCache,
+  cache: budgetedPageCache,
   getBookRead: (request) => booksService.getBookRead(request),
 };
 
@@ -48,7 +48,21 @@ export async function fetchPdfPage(
 export async function discardPdfPage(
   bookId: number,
   page: number,
-  { cache }: Pick<PdfPageDeps, 'cache'> = defaultDeps,
+  { cache }: { cache: PageCache } = defaultDeps,
 ): Promise<void> {
   await cache.remove(pageFileName(bookId, page));
+}
+
+/**
+ * Brings the page files within their budget, the pages read longest ago first; the page being
+ * read and the pages on either side stay. Gives the pages removed.
+ */
+export async function trimPageFiles(
+  bookId: number,
+  page: number,
+  { cache }: Pick<PdfPageDeps, 'cache'> = defaultDeps,
+): Promise<{ bookId: number; page: number }[]> {
+  const keep = [page - 1, page, page + 1].filter((p) => p > 0).map((p) => pageFileName(bookId, p));
+  const removed = await cache.trim(keep);
+  return removed.flatMap((name) => pageOfFileName(name) ?? []);
 }

@@ -18,3 +18,13 @@ export function pageFileName(bookId: unknown, page: unknown): string {
   if (!isPositiveSafeInteger(bookId) || !isPositiveSafeInteger(page)) throw new InvalidPageError();
   return `book_${bookId}_page_${page}.pdf`;
 }
+
+const PAGE_FILE_NAME = /^book_(\d+)_page_(\d+)\.pdf$/;
+
+/** The book and page a file name stands for; null for any other name. */
+export function pageOfFileName(name: string): { bookId: number; page: number } | null {
+  const match = PAGE_FILE_NAME.exec(name);
+  if (!match) return null;
+  const [bookId, page] = [Number(match[1]), Number(match[2])];
+  return isPositiveSafeInteger(bookId) && isPositiveSafeInteger(page) ? { bookId, page } : null;
+}

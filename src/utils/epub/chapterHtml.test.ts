@@ -1,6 +1,7 @@
 import { strToU8 } from 'fflate';
 
-import { chapterTitle, cleanChapterText, closeSelfClosedTags, prepareChapterHtml } from './chapterHtml';
+import { serializeHtml } from '../html/markupTree';
+import { chapterTitle, cleanChapterTree, parseChapter, prepareChapterHtml } from './chapterHtml';
 import { openEpubArchive } from './epubArchive';
 import { chapterDocument, zipBase64, type Entries } from './testEpub';
 
@@ -9,7 +10,13 @@ const base64Of = (text: string) => Buffer.from(text).toString('base64');
 
 async function prepare(path: string, body: string, images: Entries = {}) {
   const archive = await openEpubArchive(zipBase64({ [path]: chapterDocument(body, 'Başlık'), ...images }));
-  return prepareChapterHtml(archive, path).html;
+  return (await prepareChapterHtml(archive, path)).html;
+}
+
+async function cleaned(text: string) {
+  const tree = await parseChapter(text);
+  await cleanChapterTree(tree);
+  return serializeHtml(tree).trim();
 }
 
 describe('chapterTitle', () => {
@@ -22,12 +29,12 @@ describe('chapterTitle', () => {
     ['<p>başlıksız</p>', 'a.html.html', 'a.html'],
     ['<title><b>işaretli</b></title>', 'b.html', 'b'],
     ['<title>   </title>', '.html', ''],
-  ])('%j in %s → %j', (text, path, title) => {
-    expect(chapterTitle(text, path)).toBe(title);
+  ])('%j in %s → %j', async (text, path, title) => {
+    expect(chapterTitle(await parseChapter(text), path)).toBe(title);
   });
 });
 
-describe('cleanChapterText', () => {
+describe('cleanChapterTree', () => {
   it.each([
     ['the XML declaration and doctype', '<?xml version="1.0"?><!DOCTYPE html><p>a</p>', '<p>a</p>'],
     [
@@ -46,30 +53,12 @@ describe('cleanChapterText', () => {
       '  <pre>a\n  b</pre>\n\n<p>c\td</p> ',
       '<pre>a b</pre> <p>c d</p>',
     ],
-  ])('%s', (_case, text, cleaned) => {
-    expect(cleanChapterText(text)).toBe(cleaned);
+  ])('%s', async (_case, text, expected) => {
+    expect(await cleaned(text)).toBe(expected);
   });
 });
 
-describe('closeSelfClosedTags', () => {
-  it.each([
-    ['an empty anchor', '<a id="s5"/>metin', '<a id="s5"></a>metin'],
-    [
-      'an empty block with bare and quoted attributes',
-      "<div class=x title='a/>b'/>c",
-      "<div class=x title='a/>b'></div>c",
-    ],
-    ['a void element stays as it is', '<br/><img src="a.png" />', '<br/><img src="a.png" />'],
-    [
-      'a script closed where it stands, so it swallows nothing',
-      '<script src="x.js"/><p>a</p>',
-      '<script src="x.js"></script><p>a</p>',
-    ],
-    ['an ordinary tag is left alone', '<p class="a">b</p>', '<p class="a">b</p>'],
-  ])('%s', (_case, text, closed) => {
-    expect(closeSelfClosedTags(text)).toBe(closed);
-  });
-
+describe('self-closed tags', () => {
   it('keeps the text after a self-closed anchor out of the anchor and the chapter whole', async () => {
     const html = await prepare(
       'OEBPS/ch1.xhtml',
@@ -156,7 +145,7 @@ describe('prepareChapterHtml', () => {
       }),
     );
     const titles: string[] = [];
-    const chapter = prepareChapterHtml(archive, path, (title) => titles.push(title));
+    const chapter = await prepareChapterHtml(archive, path, (title) => titles.push(title));
     expect(titles).toEqual(['Birinci Masal']);
     expect(chapter.title).toBe('Birinci Masal');
     expect(chapter.html).toBe(

@@ -1,73 +1,89 @@
+import { isDirective, isTag, isText, type ChildNode } from 'domhandler';
+
+import { contentLimits } from '../../config/limits';
 import { errorKind } from '../errorKind';
 import {
   findElements,
-  getAttribute,
-  parseBody,
-  setAttribute,
+  parseHtmlInSlices,
+  replaceChildren,
+  serializeHtmlInSlices,
   textContent,
+  walkTree,
+  type Document,
   type Element,
-  type Fragment,
-} from '../html/htmlTree';
+} from '../html/markupTree';
 import { sanitizeUntrustedHtml } from '../html/untrustedHtml';
-import { log } from '../log';
+import { runInSlices } from '../slices';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
+import { log } from '../log';
 
-const TITLE = /<title\b[^>]*>([^<]*)<\/title\s*>/i;
+/** A chapter file as a tree: XHTML, so `<a/>` closes itself. */
+export const parseChapter = (text: string): Promise<Document> =>
+  parseHtmlInSlices(text, { selfClosing: true });
+
+// A title holding markup is no title: its text would show the tags.
+const isPlainTitle = (element: Element) =>
+  element.children.every(isText) && !textContent(element.children).includes('<');
 
 /** The chapter's own title, else its file name without the first ".html". */
-export function chapterTitle(text: string, path: string): string {
-  const match = TITLE.exec(text);
-  const title = match ? textContent(parseBody(match[1] ?? '')).trim() : '';
+export function chapterTitle(chapter: Document, path: string): string {
+  const element = findElements(chapter, 'title').find(isPlainTitle);
+  const title = element ? textContent(element.children).trim() : '';
   if (title) return title;
   return (path.split('/').pop() ?? '').replace('.html', '');
 }
 
-/** An XHTML chapter turned into one body fragment: the document's frame becomes plain `div`s. */
-export function cleanChapterText(text: string): string {
-  return text
-    .replace(/<\?xml[^>]*\?>/gi, '')
-    .replace(/<!DOCTYPE[^>]*>/gi, '')
-    .replace(/<html\b[^>]*>/gi, '<div>')
-    .replace(/<\/html\s*>/gi, '</div>')
-    .replace(/<head\b[^>]*>[\s\S]*?<\/head\s*>/gi, '')
-    .replace(/<body\b[^>]*>/gi, '<div>')
-    .replace(/<\/body\s*>/gi, '</div>')
-    .replace(/\s+xmlns(:xhtml)?="[^"]*"/gi, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+// The document's frame becomes plain `div`s; its head goes with everything in it.
+const FRAME_ELEMENTS = new Set(['html', 'body']);
+const NAMESPACE_ATTRIBUTES = ['xmlns', 'xmlns:xhtml'];
+const WHITE_SPACE = /\s+/g;
+// Only text with white space other than single blanks needs the replacement.
+const UNEVEN_SPACE = /[^\S ]| {2}/;
+
+const collapse = (text: string) => (UNEVEN_SPACE.test(text) ? text.replace(WHITE_SPACE, ' ') : text);
+
+function cleanElement(element: Element): void {
+  if (FRAME_ELEMENTS.has(element.name)) {
+    element.name = 'div';
+    element.attribs = {};
+    return;
+  }
+  const { attribs } = element;
+  for (const name of NAMESPACE_ATTRIBUTES) if (name in attribs) delete attribs[name];
+  for (const name in attribs) attribs[name] = collapse(attribs[name] ?? '');
 }
 
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
-// A start tag closed by "/>", its attributes quoted or bare.
-const SELF_CLOSED =
-  /<([a-zA-Z][^\s/>]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/>/g;
+function cleanChildren(parent: Document | Element): void {
+  const kept: ChildNode[] = [];
+  let changed = false;
+  for (const node of parent.children) {
+    const last = kept[kept.length - 1];
+    // The XML declaration and the document type go, and the head with its content.
+    if (isDirective(node) || (isTag(node) && node.name === 'head')) {
+      changed = true;
+      continue;
+    }
+    // Text on both sides of what went is one run of text.
+    if (isText(node) && last && isText(last)) {
+      last.data += node.data;
+      changed = true;
+      continue;
+    }
+    if (isTag(node)) cleanElement(node);
+    kept.push(node);
+  }
+  for (const node of kept) if (isText(node)) node.data = collapse(node.data);
+  if (changed) replaceChildren(parent, kept);
+}
 
 /**
- * XHTML closes `<a id="p1"/>` and `<div/>` where they stand; an HTML parser would keep them
- * open around the rest of the chapter, so they get their end tags first.
+ * An XHTML chapter turned into one body fragment, in place: the document's frame becomes plain
+ * `div`s, the head goes, namespace declarations go and every run of white space is one blank.
  */
-export function closeSelfClosedTags(text: string): string {
-  return text.replace(SELF_CLOSED, (tag, name: string, attributes: string) =>
-    VOID_ELEMENTS.has(name.toLowerCase()) ? tag : `<${name}${attributes}></${name}>`,
-  );
+export function cleanChapterTree(chapter: Document): Promise<void> {
+  return runInSlices(walkTree(chapter, (node) => isTag(node) && node.name !== 'head', cleanChildren));
 }
 
 interface ImageRef {
@@ -76,24 +92,60 @@ interface ImageRef {
 }
 
 // Plain images, and the SVG images that cover pages often use.
-function imageRefs(root: Fragment): ImageRef[] {
-  return findElements(root, (element) => ['img', 'image'].includes(element.tagName)).flatMap((element) => {
-    const names = element.tagName === 'img' ? ['src'] : ['xlink:href', 'href'];
-    const attribute = names.find((name) => getAttribute(element, name) !== undefined);
+function imageRefs(root: Document): ImageRef[] {
+  const imgs = findElements(root, 'img').map((element) => ({ element, attribute: 'src' }));
+  const svgImages = findElements(root, 'image').flatMap((element) => {
+    const attribute = ['xlink:href', 'href'].find((name) => element.attribs[name] !== undefined);
     return attribute ? [{ element, attribute }] : [];
   });
+  return [...imgs, ...svgImages];
 }
 
-function imageDataUri(archive: EpubArchive, chapterPath: string, src: string): string | undefined {
-  if (!isArchiveSource(src)) return undefined;
-  const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
-  if (!path) return undefined;
-  try {
-    return `data:${getMimeType(path)};base64,${archive.readBase64(path)}`;
-  } catch (error) {
-    log.warn('Error converting image to base64:', errorKind(error));
-    return undefined;
+/** Marks the archive's pictures with short names, so the markup is proven clean without them. */
+function markImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[], marker: string) {
+  const marked: { path: string; src: string }[] = [];
+  for (const { element, attribute } of refs) {
+    const src = element.attribs[attribute] ?? '';
+    if (!isArchiveSource(src)) continue;
+    const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
+    if (!path) continue;
+    element.attribs[attribute] = `${marker}${marked.length}`;
+    marked.push({ path, src });
   }
+  return marked;
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The marked pictures as data addresses, up to the chapter's bound; past it, or when a picture
+ * cannot be read, the reference stays as it was written.
+ */
+async function imageAddresses(archive: EpubArchive, marked: { path: string; src: string }[]) {
+  const read = new Map<string, string>();
+  let inlined = 0;
+  const addresses: string[] = [];
+  for (const { path, src } of marked) {
+    try {
+      let address = read.get(path);
+      if (address === undefined) {
+        address = `data:${getMimeType(path)};base64,${await archive.readBase64(path)}`;
+        read.set(path, address);
+      }
+      if (inlined + address.length > contentLimits.epub.maxInlinedImageChars) {
+        log.warn('Error converting image to base64:', 'over the chapter bound');
+        addresses.push(escapeAttribute(src));
+        continue;
+      }
+      inlined += address.length;
+      addresses.push(address);
+    } catch (error) {
+      log.warn('Error converting image to base64:', errorKind(error));
+      addresses.push(escapeAttribute(src));
+    }
+  }
+  return addresses;
 }
 
 export interface PreparedChapter {
@@ -104,31 +156,27 @@ export interface PreparedChapter {
 /**
  * One chapter as the body of the page shown: cleaned, stripped of everything that could run
  * script, with its archive images inlined as data addresses. `onTitle` hears the title as soon
- * as the file has been read.
+ * as the file has been read. Reading, cleaning and writing the chapter give the thread back
+ * between slices of their work; the sanitiser reads the cleaned text at once, on the tree a
+ * browser would build.
  */
-export function prepareChapterHtml(
+export async function prepareChapterHtml(
   archive: EpubArchive,
   path: string,
   onTitle?: (title: string) => void,
-): PreparedChapter {
-  const text = archive.readText(path);
-  const title = chapterTitle(text, path);
+): Promise<PreparedChapter> {
+  const tree = await parseChapter(await archive.readText(path));
+  const title = chapterTitle(tree, path);
   onTitle?.(title);
+  await cleanChapterTree(tree);
   // Pictures stand in as short names while the markup is proven clean, then go in as data:
   // the proof need not read them back, and a data address changes no markup around it.
   const marker = `epub-image-${Math.random().toString(36).slice(2)}-`;
-  const images: string[] = [];
-  const html = sanitizeUntrustedHtml(closeSelfClosedTags(cleanChapterText(text)), (tree) => {
-    for (const { element, attribute } of imageRefs(tree)) {
-      const uri = imageDataUri(archive, path, getAttribute(element, attribute) ?? '');
-      if (uri === undefined) continue;
-      setAttribute(element, attribute, `${marker}${images.length}`);
-      images.push(uri);
-    }
-  });
-  const inlined = html.replace(
-    new RegExp(`${marker}(\\d+)`, 'g'),
-    (_, index: string) => images[Number(index)]!,
-  );
-  return { title, html: inlined };
+  const marked = markImages(archive, path, imageRefs(tree), marker);
+  const html = sanitizeUntrustedHtml((await serializeHtmlInSlices(tree)).trim());
+  const addresses = await imageAddresses(archive, marked);
+  return {
+    title,
+    html: html.replace(new RegExp(`${marker}(\\d+)`, 'g'), (_, index: string) => addresses[Number(index)]!),
+  };
 }

@@ -39,7 +39,7 @@ describe('processEpubFile', () => {
     const book = await processEpubFile(archive);
     expect(book.chapters).toEqual(paths);
     expect(paths.every((path) => book.archive.has(path))).toBe(true);
-    expect(book.archive.readText(paths[1]!)).toContain('Bölüm 2');
+    expect(await book.archive.readText(paths[1]!)).toContain('Bölüm 2');
   });
 
   it('follows the spine: unknown ids are skipped, repeats kept, a later item replaces an earlier one', async () => {
@@ -103,7 +103,13 @@ describe('processEpubFile', () => {
     await expect(processEpubFile(zipBase64(entries))).rejects.toThrow(message);
   });
 
-  it('fails on text that is no archive', async () => {
-    await expect(processEpubFile(Buffer.from('bu bir arşiv değil').toString('base64'))).rejects.toThrow();
+  it.each([
+    ['text that is no archive', Buffer.from('bu bir arşiv değil').toString('base64')],
+    [
+      'an archive whose Base64 carries a stray letter',
+      bookArchive('content.opf', ['a.xhtml'], { 'a.xhtml': chapter(1) }).replace(/^(.{8})/, '$1*'),
+    ],
+  ])('fails on %s', async (_case, text) => {
+    await expect(processEpubFile(text)).rejects.toThrow();
   });
 });

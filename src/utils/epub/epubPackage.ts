@@ -1,6 +1,6 @@
-import { parseDocument } from 'htmlparser2';
 import { isTag, type ChildNode, type Element } from 'domhandler';
 
+import { parseMarkupInSlices } from '../html/markupTree';
 import { openEpubArchive, type EpubArchive } from './epubArchive';
 import { manifestEntryPath } from './epubPaths';
 
@@ -35,19 +35,25 @@ function findAll(nodes: ChildNode[], name: string, found: Element[] = []): Eleme
   return found;
 }
 
-const parseXml = (text: string) => parseDocument(text, { xmlMode: true });
+const parseXml = (text: string) => parseMarkupInSlices(text, { xmlMode: true });
 
 /** The package document's archive path, from the container file. */
-export function findPackagePath(containerXml: string): string {
-  const rootfile = findAll(parseXml(containerXml).children, 'rootfile').find((el) => el.attribs['full-path']);
+export async function findPackagePath(containerXml: string): Promise<string> {
+  const rootfile = findAll((await parseXml(containerXml)).children, 'rootfile').find(
+    (el) => el.attribs['full-path'],
+  );
   const path = rootfile?.attribs['full-path']?.trim();
   if (!path) throw new Error('EPUB rootfile not found in container.xml');
   return path;
 }
 
 /** The chapter files of a package document, in spine order. */
-export function readSpine(packagePath: string, opf: string, has: (path: string) => boolean): string[] {
-  const doc = parseXml(opf);
+export async function readSpine(
+  packagePath: string,
+  opf: string,
+  has: (path: string) => boolean,
+): Promise<string[]> {
+  const doc = await parseXml(opf);
   const manifest = findFirst(doc.children, 'manifest');
   const spine = findFirst(doc.children, 'spine');
   if (!manifest || !spine) throw new Error('EPUB spine or manifest not found');
@@ -68,8 +74,8 @@ export function readSpine(packagePath: string, opf: string, has: (path: string) 
 export async function processEpubFile(base64: string): Promise<EpubBook> {
   const archive = await openEpubArchive(base64);
   if (!archive.has(CONTAINER_PATH)) throw new Error('EPUB container.xml not found');
-  const packagePath = findPackagePath(archive.readText(CONTAINER_PATH));
+  const packagePath = await findPackagePath(await archive.readText(CONTAINER_PATH));
   if (!archive.has(packagePath)) throw new Error('EPUB OPF file not found');
-  const chapters = readSpine(packagePath, archive.readText(packagePath), archive.has);
+  const chapters = await readSpine(packagePath, await archive.readText(packagePath), archive.has);
   return { archive, chapters };
 }

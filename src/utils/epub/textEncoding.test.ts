@@ -81,7 +81,7 @@ describe('a chapter in a Turkish encoding', () => {
     const path = 'OEBPS/Text/ch1.xhtml';
     const text = chapterDocument(`<p>${TURKISH}</p>`, 'Güz').replace('UTF-8', encoding);
     const archive = await openEpubArchive(zipBase64({ [path]: encode(text) }));
-    const chapter = prepareChapterHtml(archive, path);
+    const chapter = await prepareChapterHtml(archive, path);
     expect(chapter.title).toBe('Güz');
     expect(chapter.html).toContain(`<p>${TURKISH}</p>`);
   });

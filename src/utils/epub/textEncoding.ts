@@ -97,7 +97,8 @@ function declaredEncoding(bytes: Uint8Array): Encoding | undefined {
   return label === undefined ? undefined : LABELS[label];
 }
 
-function detectEncoding(bytes: Uint8Array): { encoding: Encoding; skip: number } {
+/** The encoding of an EPUB text file, and the length of its byte-order mark. */
+export function detectEncoding(bytes: Uint8Array): { encoding: Encoding; skip: number } {
   const [a, b, c] = bytes;
   if (a === 0xef && b === 0xbb && c === 0xbf) return { encoding: 'utf-8', skip: 3 };
   if (a === 0xff && b === 0xfe) return { encoding: 'utf-16le', skip: 2 };

@@ -16,7 +16,7 @@ export const PIPELINES: readonly (readonly [string, (content: string) => Promise
     'EPUB chapters',
     async (content) => {
       const archive = await openEpubArchive(zipBase64({ [CHAPTER_PATH]: chapterDocument(content, 'Bölüm') }));
-      const { html } = prepareChapterHtml(archive, CHAPTER_PATH);
+      const { html } = await prepareChapterHtml(archive, CHAPTER_PATH);
       return buildChapterPage(html, { background: '#F8F8F8', text: '#303030', heading: '#DC4D4E' });
     },
   ],

@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RetryLink } from '../../../components/atoms/RetryLink';
 import type { BookIndexEntry } from '../../../services/records';
 import { useTheme } from '../../../theme';
 
@@ -7,6 +8,7 @@ export interface BookContentsTabProps {
   book: BookIndexEntry[];
   isLoading: boolean;
   error: unknown;
+  onRetry: () => void;
   /** The row's page, or none for a row at page 0 or without one. */
   onReadPress: (page?: number) => void;
 }
@@ -14,7 +16,7 @@ export interface BookContentsTabProps {
 const rowPage = (entry: BookIndexEntry) => (entry.page_no ? entry.page_no : undefined);
 
 /** The table of contents; a row opens the reader (through the gate). */
-export function BookContentsTab({ book, isLoading, error, onReadPress }: BookContentsTabProps) {
+export function BookContentsTab({ book, isLoading, error, onRetry, onReadPress }: BookContentsTabProps) {
   const { colors, fonts } = useTheme();
   const grey = [fonts.regular, styles.message, { color: colors.gray400 }];
 
@@ -33,6 +35,7 @@ export function BookContentsTab({ book, isLoading, error, onReadPress }: BookCon
           İçindekiler yüklenirken bir hata oluştu.
         </Text>
         <Text style={grey}>Lütfen daha sonra tekrar deneyin.</Text>
+        <RetryLink onPress={onRetry} hint="İçindekileri tekrar yüklemek için tıklayın" />
       </View>
     );
   }

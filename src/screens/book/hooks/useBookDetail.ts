@@ -67,6 +67,7 @@ export function useBookDetail(bookId: number | string) {
     error: bookQuery.error,
     isIndexListLoading: indexQuery.isLoading,
     indexListError: indexQuery.error,
+    refetchIndexList: indexQuery.refetch,
     refetch: bookQuery.refetch,
     handleReadPress,
   };

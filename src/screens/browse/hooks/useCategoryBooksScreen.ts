@@ -77,6 +77,10 @@ export function useCategoryBooksScreen() {
       .finally(() => setRefreshing(false));
   }, [refetch]);
 
+  const retry = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetching) fetchNextPage().catch(ignore);
   }, [hasNextPage, isFetching, fetchNextPage]);
@@ -101,6 +105,7 @@ export function useCategoryBooksScreen() {
     isFetchingMore: isFetching,
     isRefreshing,
     onRefresh,
+    retry,
     onEndReached,
     goBack: () => navigation.goBack(),
     openBook: (bookId: string) => navigation.navigate(Paths.BookDetail, { bookId }),

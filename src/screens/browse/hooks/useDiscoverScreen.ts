@@ -12,6 +12,7 @@ export function useDiscoverScreen() {
   return {
     isLoading: query.isLoading,
     isError: query.isError,
+    retry: () => void query.refetch(),
     cells,
     openCategory: handleCategoryPress,
   };

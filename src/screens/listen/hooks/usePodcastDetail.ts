@@ -16,5 +16,12 @@ export function usePodcastDetail(PodcastId: number | undefined) {
     enabled: Token !== '' && id !== 0,
     staleTime: 5 * MINUTE_MS,
   });
-  return { data: query.data, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    // Still pending once loading is over: idle, without a token or an id.
+    isPending: query.isPending,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

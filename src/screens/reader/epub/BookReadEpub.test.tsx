@@ -76,6 +76,23 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
+const FAILURES: [string, Answer][] = [
+  ['a failed request', json(500, { message: 'Sunucu hatası' })],
+  ['a reply without the archive', json(200, { isSuccess: false, message: 'Bulunamadı' })],
+  ['an archive that cannot be opened', json(200, { isSuccess: true, file: 'YmlyIGFyxZ9pdiBkZcSfaWw=' })],
+  [
+    'an archive without its first chapter',
+    json(200, {
+      isSuccess: true,
+      file: bookArchive('OEBPS/content.opf', ['Text/yok.xhtml'], {}),
+    }),
+  ],
+  [
+    'an archive without a package document',
+    json(200, { isSuccess: true, file: zipBase64({ 'OEBPS/a.xhtml': '<p>a</p>' }) }),
+  ],
+];
+
 describe('BookReadEpub', () => {
   it('asks once for the archive, then shows the first chapter with its image inlined', async () => {
     const held = heldReply(json(200, { isSuccess: true, file: threeChapters }));
@@ -177,27 +194,33 @@ describe('BookReadEpub', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', json(500, { message: 'Sunucu hatası' })],
-    ['a reply without the archive', json(200, { isSuccess: false, message: 'Bulunamadı' })],
-    ['an archive that cannot be opened', json(200, { isSuccess: true, file: 'YmlyIGFyxZ9pdiBkZcSfaWw=' })],
-    [
-      'an archive without its first chapter',
-      json(200, {
-        isSuccess: true,
-        file: bookArchive('OEBPS/content.opf', ['Text/yok.xhtml'], {}),
-      }),
-    ],
-    [
-      'an archive without a package document',
-      json(200, { isSuccess: true, file: zipBase64({ 'OEBPS/a.xhtml': '<p>a</p>' }) }),
-    ],
-  ])('shows the error with a way back after %s', async (_case, answer) => {
+  it.each(FAILURES)('shows the error with a way back after %s', async (_case, answer) => {
     open(answer);
     expect(await screen.findByRole('alert')).toHaveTextContent('EPUB yüklenirken hata oluştu');
     expect(screen.queryByText('EPUB içeriği hazırlanıyor...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(await screen.findByText('Kitap detayı')).toBeTruthy();
+  });
+
+  it.each(FAILURES)(
+    'after %s, "Tekrar Dene" asks again and opens the book once it is sound',
+    async (_case, answer) => {
+      const network = open(answer);
+      expect(await screen.findByRole('alert')).toHaveTextContent('EPUB yüklenirken hata oluştu');
+      network.answer(EPUB, json(200, { isSuccess: true, file: threeChapters }));
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await counter('1 / 3')).toBeTruthy();
+      expect(network.bodies(EPUB)).toHaveLength(2);
+    },
+  );
+
+  it('"Tekrar Dene" opens the same reply anew when the archive came back as it was', async () => {
+    const network = open(json(200, { isSuccess: true, file: zipBase64({ 'x.txt': 'a' }) }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('EPUB yüklenirken hata oluştu');
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('EPUB yüklenirken hata oluştu');
+    await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(2));
+    expect(network.bodies(EPUB)).toHaveLength(2);
   });
 
   it('logs an archive failure without its content', async () => {

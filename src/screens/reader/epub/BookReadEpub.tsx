@@ -57,7 +57,7 @@ function BookReadEpubChapters() {
       {reader.status === 'loading' ? (
         <EpubProgress text="EPUB yükleniyor..." label="EPUB yükleniyor" spinnerLabel="Yükleniyor" />
       ) : reader.status === 'error' ? (
-        <EpubError onBack={reader.handleBackPress} />
+        <EpubError onBack={reader.handleBackPress} onRetry={reader.retry} />
       ) : reader.status === 'waiting' ? (
         <EpubProgress text="EPUB hazırlanıyor..." label="EPUB hazırlanıyor" />
       ) : (

@@ -310,6 +310,19 @@ describe('BookRead', () => {
     expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
   });
 
+  it('"Tekrar Dene" asks for the failed page again and shows it once the fault has cleared', async () => {
+    network.answer(PATH, json(500, {}));
+    renderReader({ pageThatNeedsToBeOpened: 3 });
+    expect(await screen.findByText('Sayfa yüklenemedi')).toBeTruthy();
+
+    network.answer(PATH, json(200, pageReply(pdf)));
+    press('Tekrar Dene');
+
+    await pageShown(3);
+    expect(screen.queryByText('Sayfa yüklenemedi')).toBeNull();
+    expect(requestedPages().filter((page) => page === 3)).toHaveLength(4);
+  });
+
   it('drops a file the view cannot draw, so that the next visit fetches it again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderReader();

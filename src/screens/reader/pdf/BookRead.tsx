@@ -54,6 +54,7 @@ function BookReadPages() {
         fileUri={reader.fileUri}
         pages={reader.pages}
         onSwipe={reader.onSwipe}
+        onRetry={reader.retryPage}
         onViewLoaded={reader.onViewLoaded}
         onViewError={reader.onViewError}
         styles={styles}

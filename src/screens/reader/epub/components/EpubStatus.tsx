@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../../components/atoms/BackButton';
+import { RetryLink } from '../../../../components/atoms/RetryLink';
 import { useTheme } from '../../../../theme';
 import { toastColors } from '../../../../utils/toast';
 
@@ -37,8 +38,8 @@ export function EpubBackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The archive could not be had or opened: the only way on is back. */
-export function EpubError({ onBack }: { onBack: () => void }) {
+/** The archive could not be had or opened: back, or ask again. */
+export function EpubError({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   const { fonts } = useTheme();
   return (
     <View style={styles.fill}>
@@ -53,6 +54,7 @@ export function EpubError({ onBack }: { onBack: () => void }) {
         >
           EPUB yüklenirken hata oluştu
         </Text>
+        <RetryLink onPress={onRetry} hint="Kitabı tekrar yüklemek için tıklayın" />
       </View>
     </View>
   );

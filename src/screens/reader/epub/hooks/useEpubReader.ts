@@ -20,10 +20,13 @@ interface OpenedBook {
 interface Source {
   bookId: string;
   file: string | undefined;
+  /** Counts the reader's retries: the same reply is opened anew after each. */
+  attempt: number;
 }
 
 // The same text is the same reply: strings compare by reference first, so this stays cheap.
-const sameSource = (a: Source, b: Source) => a.bookId === b.bookId && a.file === b.file;
+const sameSource = (a: Source, b: Source) =>
+  a.bookId === b.bookId && a.file === b.file && a.attempt === b.attempt;
 
 interface ReaderView {
   /** Which reply this view belongs to. */
@@ -51,9 +54,10 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
   const token = contentToken(useAuth());
   const query = useEpubFile(bookId, token);
   const file = query.data?.file;
+  const [attempt, setAttempt] = useState(0);
 
   // Everything shown belongs to one archive reply; a new reply starts from scratch.
-  const source = useMemo<Source>(() => ({ bookId, file }), [bookId, file]);
+  const source = useMemo<Source>(() => ({ bookId, file, attempt }), [bookId, file, attempt]);
   const [view, setView] = useState<ReaderView>(() => freshView(source));
   if (!sameSource(view.source, source)) setView(freshView(source));
   const { book, failed, index, html, title } = sameSource(view.source, source) ? view : freshView(source);
@@ -65,16 +69,22 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       const path = opened.chapters[target];
       if (path === undefined || !opened.archive.has(path)) return false;
       const ticket = ++request.current;
-      const { prepareChapterHtml } = await loadEpubTools();
+      const { prepareChapterHtml, ArchiveError } = await loadEpubTools();
       const update = (change: Partial<ReaderView>) => {
         if (ticket !== request.current) return;
         setView((prev) => (sameSource(prev.source, forSource) ? { ...prev, ...change } : prev));
       };
       if (ticket !== request.current) return true;
-      const chapter = prepareChapterHtml(opened.archive, path, (chapterTitle) =>
-        update({ title: chapterTitle }),
-      );
-      update({ html: chapter.html, index: target });
+      try {
+        const chapter = await prepareChapterHtml(opened.archive, path, (chapterTitle) =>
+          update({ title: chapterTitle }),
+        );
+        update({ html: chapter.html, index: target });
+      } catch (error) {
+        // A chapter past a bound is an archive the reader will not show.
+        if (error instanceof ArchiveError) update({ failed: true });
+        throw error;
+      }
       return true;
     },
     [],
@@ -82,7 +92,7 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
 
   useEffect(() => {
     if (!file) return undefined;
-    const source: Source = { bookId, file };
+    const source: Source = { bookId, file, attempt };
     let current = true;
     (async () => {
       const { processEpubFile } = await loadEpubTools();
@@ -98,7 +108,7 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       current = false;
       request.current += 1;
     };
-  }, [file, bookId, showChapter]);
+  }, [file, bookId, attempt, showChapter]);
 
   const count = book?.chapters.length ?? 0;
 
@@ -115,11 +125,17 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
   const goToPage = useCallback((page: number) => loadChapter(page - 1), [loadChapter]);
   const jump = usePageJump(count, goToPage);
 
+  // Fetched again and opened again: a fault that has cleared, on either side, lets the book open.
+  const retry = useCallback(() => {
+    setAttempt((n) => n + 1);
+    void query.refetch();
+  }, [query]);
+
   const status: EpubReaderStatus =
-    query.isError || failed || (query.isSuccess && !file)
-      ? 'error'
-      : query.isFetching && !file
-        ? 'loading'
+    query.isFetching && (!file || query.isError)
+      ? 'loading'
+      : query.isError || failed || (query.isSuccess && !file)
+        ? 'error'
         : file
           ? 'reading'
           : 'waiting';
@@ -137,5 +153,6 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
     // Opened straight from a web address there is nothing to go back to: the main tabs stand in.
     handleBackPress: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Paths.Main)),
     jump,
+    retry,
   };
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { RetryLink } from '../../../../components/atoms/RetryLink';
 import type { PageSlot } from '../hooks/usePageWindow';
 import { SwipeArea } from '../../../../platform/gestures/SwipeArea';
 import type { SwipeDirection } from '../../../../platform/gestures/swipe';
@@ -15,6 +16,7 @@ export interface ReaderPageAreaProps {
   /** The drawn pages around the current one; only the one marked shown is seen. */
   pages: readonly PageSlot[];
   onSwipe: (direction: SwipeDirection) => void;
+  onRetry: () => void;
   onViewLoaded: (key: string) => void;
   onViewError: (key: string, message: string | undefined) => void;
   styles: ReaderStyles;
@@ -28,6 +30,7 @@ export function ReaderPageArea({
   fileUri,
   pages,
   onSwipe,
+  onRetry,
   onViewLoaded,
   onViewError,
   styles,
@@ -45,6 +48,11 @@ export function ReaderPageArea({
         <Text accessibilityLabel={errorText || 'Hata oluştu'} style={styles.errorText}>
           {errorText}
         </Text>
+        <RetryLink
+          onPress={onRetry}
+          hint="Sayfayı tekrar yüklemek için tıklayın"
+          color={styles.colors.glyph}
+        />
       </View>
     );
   }

@@ -134,6 +134,9 @@ export function useBookReader(options: BookReaderOptions) {
     else saveReadingProgress(storage, book.current, 1);
   }, [currentPage, changePage]);
 
+  // The failed page asked for once more: the path "the same page again" takes.
+  const retryPage = useCallback(() => changePage(currentPage), [changePage, currentPage]);
+
   return {
     currentPage,
     total,
@@ -146,6 +149,7 @@ export function useBookReader(options: BookReaderOptions) {
     goNext,
     goPrevious,
     onSwipe,
+    retryPage,
     goTo: {
       visible: goToVisible,
       text: goToText,

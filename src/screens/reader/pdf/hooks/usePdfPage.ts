@@ -1,7 +1,9 @@
 import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { fetchPdfPage } from '../../../../services/pdfPages/fetchPdfPage';
+import { fetchPdfPage, trimPageFiles } from '../../../../services/pdfPages/fetchPdfPage';
+import { errorKind } from '../../../../utils/errorKind';
+import { log } from '../../../../utils/log';
 import { bookPageKey } from './queryKeys';
 
 export const PAGE_STALE_MS = 3_600_000;
@@ -69,6 +71,20 @@ export function usePdfPage({ bookId, page, token, total }: PdfPageArgs) {
         result.data ? [{ page: ahead[index]!, uri: result.data, version: result.dataUpdatedAt }] : [],
       ),
   });
+
+  // Once a page shows, the files are brought within their budget; a page whose file went is
+  // forgotten by the query cache too, so that its next visit fetches it again.
+  const shown = query.data;
+  useEffect(() => {
+    if (!bookId || !shown) return;
+    trimPageFiles(bookId, page)
+      .then((removed) =>
+        removed.forEach((gone) =>
+          client.removeQueries({ queryKey: bookPageKey(gone.bookId, gone.page), exact: true }),
+        ),
+      )
+      .catch((error: unknown) => log.warn('📄 Reader - Page files could not be trimmed:', errorKind(error)));
+  }, [client, bookId, page, shown]);
 
   return { query, neighbours };
 }

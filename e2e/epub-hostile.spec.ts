@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { epubReaderBooks } from '../dev-backend/src/fixtures';
+import { hostileBook, hostileMarkup, zerosChapter } from '../src/test/hostileContent';
+import { backend } from './support/backend';
+import { chapterFrame, openEpubReaderByAddress } from './support/epub';
+import { longestTaskSince, replyEnd, watchLongTasks } from './support/longTasks';
+import { expect, test } from './support/test';
+
+/*
+ * Hostile archives in the browser: each ends within its time with the reader's own text and a
+ * way on, and no main-thread task while it opens is longer than the bound (Long Tasks API).
+ */
+
+const EPUB = 'api/Book/GetEpubFile';
+const MiB = 1024 * 1024;
+// About 100 ms, with room for a test machine that runs other suites at the same time (the
+// figures printed are what this run measured).
+const LONGEST_TASK_MS = 150;
+
+/** The longest task since the archive's reply arrived. */
+const longestSinceReply = async (page: Page) => longestTaskSince(page, await replyEnd(page, EPUB));
+
+async function openHostile(page: Page, file: string) {
+  await watchLongTasks(page);
+  await backend.fault({ path: EPUB, status: 200, times: 1, body: { isSuccess: true, message: '', file } });
+  const started = Date.now();
+  await openEpubReaderByAddress(page, epubReaderBooks.twelve);
+  return started;
+}
+
+const refused: [string, () => string][] = [
+  ['a chapter of 300 MiB that says so', () => hostileBook(zerosChapter(300, 300 * MiB))],
+  ['a chapter of 300 MiB that says 1 KiB', () => hostileBook(zerosChapter(300, 1024))],
+];
+
+for (const [name, build] of refused) {
+  test(`${name}: "EPUB yüklenirken hata oluştu" within its limits, and a way on`, async ({ page }) => {
+    const started = await openHostile(page, build());
+    await expect(page.getByRole('alert')).toHaveText('EPUB yüklenirken hata oluştu');
+    const elapsed = Date.now() - started;
+    const longest = await longestSinceReply(page);
+    console.log(`EPUB ${name}: refused in ${elapsed} ms, longest task ${longest.toFixed(0)} ms`);
+    expect(elapsed).toBeLessThan(10_000);
+    expect(longest).toBeLessThan(LONGEST_TASK_MS);
+
+    // The way on: the next reply is sound.
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByText('1 / 12', { exact: true })).toBeVisible();
+  });
+}
+
+const shown: [string, string, string][] = [
+  ['a title full of title openings', hostileMarkup.endlessTitles, 'son'],
+  ['a tag of 80 000 blanks', hostileMarkup.blankTag, 'son'],
+  ['nesting 100 000 deep', hostileMarkup.deep, 'en dipte'],
+];
+
+for (const [name, chapter, text] of shown) {
+  test(`${name}: shown within its limits`, async ({ page }) => {
+    const started = await openHostile(page, hostileBook(chapter));
+    await expect(chapterFrame(page).getByText(text, { exact: true }).first()).toBeVisible({
+      timeout: 30_000,
+    });
+    const elapsed = Date.now() - started;
+    const longest = await longestSinceReply(page);
+    console.log(`EPUB ${name}: shown in ${elapsed} ms, longest task ${longest.toFixed(0)} ms`);
+    expect(elapsed).toBeLessThan(30_000);
+    expect(longest).toBeLessThan(LONGEST_TASK_MS);
+  });
+}
