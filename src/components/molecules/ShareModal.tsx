@@ -18,9 +18,10 @@ import { useTheme } from '../../theme';
 import { getImageSource } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
 import { Glyph } from '../atoms/Glyph';
-import { buildShareText, shareTargetUrl, type ShareBookInfo, type ShareTarget } from './shareLinks';
+import type { ShareBookInfo } from '../../hooks/shareLinks';
+import { buildShareText, shareTargetUrl, type ShareTarget } from './shareTargets';
 
-export type { ShareBookInfo } from './shareLinks';
+export type { ShareBookInfo } from '../../hooks/shareLinks';
 
 export interface ShareModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { itemShareUrl, type ShareBookInfo } from '../../components/molecules/shareLinks';
+import { itemShareUrl, type ShareBookInfo } from '../shareLinks';
 import { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import type { BookDetails } from '../../services';

@@ -6,8 +6,16 @@ import { Paths } from '../../navigation/paths';
 import type { EpubArchive } from '../../utils/epub';
 import { loadEpubTools } from '../../utils/epub/loadEpubTools';
 import { errorKind } from '../../utils/errorKind';
+import { usePageNumberDialog, type PageNumberRules } from '../usePageNumberDialog';
 import { useEpubFile } from './useEpubFile';
-import { usePageJump } from './usePageJump';
+
+// The chapters are what the reader calls pages; back closes the jump dialog and keeps its text.
+export const JUMP_RULES: PageNumberRules = {
+  alertTitle: 'Hata',
+  alertMessage: (count) => `Lütfen 1 ile ${count} arasında bir sayfa numarası girin.`,
+  alertOkButton: false,
+  clearOnOpen: false,
+};
 
 export type EpubReaderStatus = 'loading' | 'error' | 'waiting' | 'reading';
 
@@ -112,7 +120,7 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
   );
 
   const goToPage = useCallback((page: number) => loadChapter(page - 1), [loadChapter]);
-  const jump = usePageJump(count, goToPage);
+  const jump = usePageNumberDialog(count, goToPage, JUMP_RULES);
 
   const status: EpubReaderStatus =
     query.isError || failed || (query.isSuccess && !file)

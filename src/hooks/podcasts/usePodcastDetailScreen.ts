@@ -5,7 +5,7 @@ import { useAuth } from '../../app/session';
 import { config } from '../../config';
 import { useLoginNavigation } from '../../navigation/useLoginNavigation';
 import { Paths } from '../../navigation/paths';
-import type { ShareBookInfo } from '../../components/molecules/shareLinks';
+import type { ShareBookInfo } from '../shareLinks';
 import { useBookSession, type GateSheetKind } from '../useBookSession';
 import { useGoBack } from '../useGoBack';
 import { sortEpisodes } from './episodes';

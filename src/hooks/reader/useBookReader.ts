@@ -2,17 +2,24 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { contentToken, useAuth } from '../../app/session';
-import { INVALID_PAGE_TITLE, invalidPageMessage, parseGoToPage } from '../../components/molecules/goToPage';
-import { showAlert } from '../../platform/alert/showAlert';
 import type { SwipeDirection } from '../../platform/gestures/swipe';
 import { discardPdfPage } from '../../services/pdfPages/fetchPdfPage';
 import { storage } from '../../storage';
 import { bookPageKey } from '../queryKeys';
+import { usePageNumberDialog, type PageNumberRules } from '../usePageNumberDialog';
 import { saveReadingProgress, savedPageToOffer, type ReaderBook } from './readingProgress';
 import { usePdfPage } from './usePdfPage';
 import { useReaderTheme } from './useReaderTheme';
 
 export const PAGE_LOAD_ERROR = 'Sayfa yüklenemedi';
+
+// Every opening of the go-to dialog starts empty; the system back action leaves it open.
+export const GO_TO_RULES: PageNumberRules = {
+  alertTitle: 'Hatalı Sayfa',
+  alertMessage: (total) => `Lütfen 1 ile ${total} arasında bir sayı girin.`,
+  alertOkButton: true,
+  clearOnOpen: true,
+};
 
 export interface BookReaderOptions extends ReaderBook {
   /** The page to open at, or none for page 1 with the resume offer. */
@@ -35,8 +42,6 @@ export function useBookReader(options: BookReaderOptions) {
   const [viewError, setViewError] = useState<string | null>(null);
   // Bumped to show the same file again when the current page is asked for once more.
   const [viewKey, setViewKey] = useState(0);
-  const [goToVisible, setGoToVisible] = useState(false);
-  const [goToText, setGoToText] = useState('');
   // Read once, before the opening save below replaces the book's entry.
   const [savedPage] = useState(() =>
     isPageNumber(requestedPage) ? null : savedPageToOffer(storage, bookId),
@@ -95,24 +100,7 @@ export function useBookReader(options: BookReaderOptions) {
     [goNext, goPrevious],
   );
 
-  const openGoTo = useCallback(() => {
-    if (!total) return;
-    setGoToText('');
-    setGoToVisible(true);
-  }, [total]);
-
-  const closeGoTo = useCallback(() => setGoToVisible(false), []);
-
-  const confirmGoTo = useCallback(() => {
-    if (!total) return;
-    const page = parseGoToPage(goToText, total);
-    if (page === null) {
-      showAlert(INVALID_PAGE_TITLE, invalidPageMessage(total));
-      return;
-    }
-    setGoToVisible(false);
-    changePage(page);
-  }, [goToText, total, changePage]);
+  const goTo = usePageNumberDialog(total, changePage, GO_TO_RULES);
 
   const resume = useCallback(() => {
     setResumeVisible(false);
@@ -151,14 +139,7 @@ export function useBookReader(options: BookReaderOptions) {
     goNext,
     goPrevious,
     onSwipe,
-    goTo: {
-      visible: goToVisible,
-      text: goToText,
-      setText: setGoToText,
-      open: openGoTo,
-      close: closeGoTo,
-      confirm: confirmGoTo,
-    },
+    goTo,
     resumeOffer: { visible: resumeVisible, savedPage: savedPage ?? 1, resume, startFromBeginning },
     onViewLoaded,
     onViewError,

@@ -67,7 +67,7 @@ export function BookRead() {
         onChangeText={reader.goTo.setText}
         totalPages={reader.total}
         isDarkMode={reader.isDark}
-        onClose={reader.goTo.close}
+        onClose={reader.goTo.cancel}
         onConfirm={reader.goTo.confirm}
       />
       <ResumeReadingModal

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageNumberDialog } from '../../components/molecules/PageNumberDialog';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { useEpubReader } from '../../hooks/epub';
 import type { Paths } from '../../navigation/paths';
@@ -12,7 +13,7 @@ import { buildChapterPage } from './epub/chapterPage';
 import { EpubBottomBar } from './epub/EpubBottomBar';
 import { EpubHeader } from './epub/EpubHeader';
 import { EpubError, EpubProgress } from './epub/EpubStatus';
-import { PageJumpDialog } from './epub/PageJumpDialog';
+import { jumpTexts } from './epub/jumpTexts';
 
 const renderWebViewLoading = () => (
   <View style={StyleSheet.absoluteFill}>
@@ -74,14 +75,16 @@ export function BookReadEpub() {
           ) : (
             <EpubProgress text="EPUB içeriği hazırlanıyor..." label="EPUB içeriği hazırlanıyor" />
           )}
-          <PageJumpDialog
+          <PageNumberDialog
             visible={reader.jump.visible}
             count={reader.count}
             value={reader.jump.text}
             onChangeText={reader.jump.setText}
-            onSubmit={reader.jump.submit}
+            onConfirm={reader.jump.confirm}
             onCancel={reader.jump.cancel}
-            onDismiss={reader.jump.dismiss}
+            onBack={reader.jump.back}
+            texts={jumpTexts(reader.count)}
+            autoFocus
           />
         </View>
       )}
