@@ -1,0 +1,81 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../../theme';
+import { AssetByVariant } from '../../atoms/AssetByVariant';
+import { CardCover } from './CardCover';
+import { hasText } from './cardText';
+import type { CardImage } from './types';
+
+export interface BookCoverCardProps {
+  image?: CardImage;
+  title?: string | null;
+  author?: string | null;
+  isVoiceBook?: boolean | null;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  onFavoritePress?: () => void;
+  cardWidth: number;
+}
+
+/** The cover card: a web cover (else the open-book block), the title and the author. */
+export function BookCoverCard({
+  image,
+  title,
+  author,
+  isVoiceBook,
+  onPress,
+  onLongPress,
+  onFavoritePress,
+  cardWidth,
+}: BookCoverCardProps) {
+  const { colors, fonts } = useTheme();
+  const cover = { width: cardWidth, height: cardWidth * 1.4 };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={hasText(title) ? title : 'Kitap'}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={{ width: cardWidth }}
+    >
+      <View style={[styles.cover, cover]}>
+        <CardCover image={image} style={cover} remoteOnly />
+        {isVoiceBook ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Sesli kitap"
+            onPress={onFavoritePress}
+            style={[styles.voiceBadge, { backgroundColor: colors.secondary }]}
+          >
+            <AssetByVariant path="voicebook" style={styles.voiceIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
+        {title ?? ''}
+      </Text>
+      {hasText(author) ? (
+        <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>
+          {author}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { borderRadius: 12, overflow: 'hidden' },
+  voiceBadge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  voiceIcon: { width: 18, height: 18 },
+  title: { fontSize: 14, marginTop: 8 },
+  meta: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../../theme';
+import { CardCover } from './CardCover';
+import { hasText } from './cardText';
+import { ContentGlyph } from './ContentGlyph';
+import type { CardImage } from './types';
+
+export interface BookListRowProps {
+  image?: CardImage;
+  title?: string | null;
+  author?: string | null;
+  isVoiceBook?: boolean | null;
+  onPress?: () => void;
+}
+
+/** The list row: a small picture, the title, the author, the audiobook mark and a chevron. */
+export function BookListRow({ image, title, author, isVoiceBook, onPress }: BookListRowProps) {
+  const { colors, fonts } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={hasText(title) ? title : 'Kitap'}
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: colors.gray50 }]}
+    >
+      <CardCover image={image} style={styles.picture} />
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
+          {title ?? ''}
+        </Text>
+        {hasText(author) ? (
+          <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>
+            {author}
+          </Text>
+        ) : null}
+        {isVoiceBook ? (
+          <View style={styles.metaRow}>
+            <ContentGlyph name="headphones" size={14} color={colors.primary} />
+            <Text style={[fonts.medium, styles.meta, { color: colors.primary }]}>Sesli Kitap</Text>
+          </View>
+        ) : null}
+      </View>
+      <ContentGlyph name="chevron-right" size={20} color={colors.gray200} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  picture: { width: 80, height: 80, borderRadius: 8 },
+  text: { flex: 1 },
+  title: { fontSize: 14, marginTop: 8 },
+  meta: { fontSize: 12, marginTop: 2 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+});
