@@ -6,6 +6,7 @@ import { useAuth } from '../../app/session';
 import { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import { userToken } from '../../services';
+import { toTurkishUpperCase } from '../../utils/turkishCase';
 import { categoryIdOf, categoryRowKey, CATEGORY_WINDOW_SIZE } from './categoryBooksPaging';
 import { useCategoryBooksPagination } from './useCategoryBooksPagination';
 
@@ -25,8 +26,8 @@ export interface CategoryBookCard {
 // Failures already show as the error state; a rejected promise here would only be noise.
 const ignore = () => undefined;
 
-/** Two initials of the header circle, upper-cased without the Turkish mapping (i → I). */
-export const categoryInitials = (name: string) => name.slice(0, 2).toUpperCase();
+/** The first two characters of the header circle, upper-cased by the Turkish rules ("Şiir" → "Şİ"). */
+export const categoryInitials = (name: string) => toTurkishUpperCase(Array.from(name).slice(0, 2).join(''));
 
 /** Everything the category book list screen shows and does. */
 export function useCategoryBooksScreen() {

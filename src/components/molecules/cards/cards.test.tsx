@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('initials', () => {
   it.each([
-    ['ismail', 'I'],
+    ['ismail', 'İ'],
     ['ılgaz', 'I'],
     ['İlber Ortaylı', 'İO'],
     ['  orhan   veli  kanık ', 'OV'],
@@ -37,8 +37,9 @@ describe('initials', () => {
   });
 
   it.each([
-    ['ismail yayınları', 'IS'],
+    ['ismail yayınları', 'İS'],
     ['ılgaz', 'IL'],
+    ['şiir evi', 'Şİ'],
     ['  can yayınları', 'CA'],
     ['y', 'Y'],
     ['', '?'],
@@ -55,7 +56,7 @@ describe('initials', () => {
         <AuthorCard name="Ada Yazar" image="https://cdn.example/ada.jpg" />
       </>,
     );
-    expect(screen.getByText('IK')).toBeOnTheScreen();
+    expect(screen.getByText('İK')).toBeOnTheScreen();
     expect(screen.getByText('IL')).toBeOnTheScreen();
     expect(screen.queryByText('AY')).toBeNull();
     expect(screen.getByLabelText('Resim')).toHaveProp('source', { uri: 'https://cdn.example/ada.jpg' });

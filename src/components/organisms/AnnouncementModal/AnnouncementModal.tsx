@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme';
+import { toTurkishUpperCase } from '../../../utils/turkishCase';
 import { AnnouncementBody } from './AnnouncementBody';
 
 /** The fields of a backend announcement that the viewer reads. */
@@ -97,6 +98,7 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
   if (count === 0) return null;
 
   const announcement = announcements[current];
+  const typeLabel = announcementTypeLabel(announcement?.announcement_type);
   const institutionName = announcement?.institution?.institution_name;
   const isFirst = current === 0;
   const isLast = current === count - 1;
@@ -112,8 +114,12 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
       >
         <View style={[styles.header, { borderBottomColor: colors.gray50 }]}>
           <View style={styles.headerText}>
-            <Text style={[fonts.semiBold, styles.typeLabel, { color: colors.primary }]}>
-              {announcementTypeLabel(announcement?.announcement_type)}
+            {/* Shown in capitals by the Turkish rules, read aloud as the word. */}
+            <Text
+              accessibilityLabel={typeLabel}
+              style={[fonts.semiBold, styles.typeLabel, { color: colors.primary }]}
+            >
+              {toTurkishUpperCase(typeLabel)}
             </Text>
             <Text
               accessibilityRole="header"
@@ -229,7 +235,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   headerText: { flex: 1, gap: 4 },
-  typeLabel: { fontSize: 12, letterSpacing: 0.5, textTransform: 'uppercase' },
+  typeLabel: { fontSize: 12, letterSpacing: 0.5 },
   title: { fontSize: 20, lineHeight: 26 },
   institution: { fontSize: 12 },
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
