@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { AssetByVariant } from '../../atoms/AssetByVariant';
+import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { hasText } from './cardText';
 import type { CardImage } from './types';
@@ -13,11 +14,13 @@ export interface BookCoverCardProps {
   isVoiceBook?: boolean | null;
   onPress?: () => void;
   onLongPress?: () => void;
-  onFavoritePress?: () => void;
   cardWidth: number;
 }
 
-/** The cover card: a web cover (else the open-book block), the title and the author. */
+/**
+ * The cover card: a web cover (else the open-book block), the title and the author. It is one
+ * control: the audiobook badge is part of the picture, and the card's name says it.
+ */
 export function BookCoverCard({
   image,
   title,
@@ -25,7 +28,6 @@ export function BookCoverCard({
   isVoiceBook,
   onPress,
   onLongPress,
-  onFavoritePress,
   cardWidth,
 }: BookCoverCardProps) {
   const { colors, fonts } = useTheme();
@@ -33,7 +35,7 @@ export function BookCoverCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={hasText(title) ? title : 'Kitap'}
+      accessibilityLabel={spokenName(hasText(title) ? title : 'Kitap', author, isVoiceBook && 'Sesli kitap')}
       onPress={onPress}
       onLongPress={onLongPress}
       style={{ width: cardWidth }}
@@ -41,18 +43,14 @@ export function BookCoverCard({
       <View style={[styles.cover, cover]}>
         <CardCover image={image} style={cover} remoteOnly />
         {isVoiceBook ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Sesli kitap"
-            onPress={onFavoritePress}
-            style={[styles.voiceBadge, { backgroundColor: colors.secondary }]}
-          >
+          <View testID="voice-badge" style={[styles.voiceBadge, { backgroundColor: colors.secondary }]}>
             <AssetByVariant path="voicebook" style={styles.voiceIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          </View>
         ) : null}
       </View>
       <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
         {title ?? ''}
+        {TEXT_GAP}
       </Text>
       {hasText(author) ? (
         <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>

@@ -14,7 +14,6 @@ export interface BookHorizontalCardProps {
   isVoiceBook?: boolean | null;
   onPress?: () => void;
   onLongPress?: () => void;
-  onFavoritePress?: () => void;
   /** Defaults to two cards side by side in a padded row. */
   cardWidth?: number;
   variant?: BookHorizontalCardVariant;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
+import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { hasText } from './cardText';
 import { ContentGlyph } from './ContentGlyph';
@@ -20,7 +21,7 @@ export function BookListRow({ image, title, author, isVoiceBook, onPress }: Book
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={hasText(title) ? title : 'Kitap'}
+      accessibilityLabel={spokenName(hasText(title) ? title : 'Kitap', author, isVoiceBook && 'Sesli Kitap')}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: colors.gray50 }]}
     >
@@ -28,10 +29,12 @@ export function BookListRow({ image, title, author, isVoiceBook, onPress }: Book
       <View style={styles.text}>
         <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
           {title ?? ''}
+          {TEXT_GAP}
         </Text>
         {hasText(author) ? (
           <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>
             {author}
+            {TEXT_GAP}
           </Text>
         ) : null}
         {isVoiceBook ? (

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { IconByVariant } from '../../atoms/IconByVariant';
+import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { formatCount, hasText, isCount } from './cardText';
 import { ContentGlyph } from './ContentGlyph';
@@ -37,6 +38,17 @@ export function BookWideRow({
   const cover = { width: cardWidth, height: cardWidth * 1.4 };
   const metaText = [fonts.regular, styles.meta, styles.shrink, { color: colors.gray700 }];
   const isPodcast = hasText(category) && isCount(episodeCount);
+  const episodes = `${episodeCount} bölüm`;
+  const viewText = isCount(views) ? formatCount(views) : '';
+  const hasPublisherRow = hasText(publishingHouse) && isCount(views);
+  const label = isPodcast
+    ? spokenName(hasText(title) ? title : 'İçerik', category, episodes, isNew && 'Yeni')
+    : spokenName(
+        hasText(title) ? title : 'İçerik',
+        author,
+        hasPublisherRow && viewText,
+        hasPublisherRow && publishingHouse,
+      );
 
   const content = (
     <>
@@ -44,6 +56,7 @@ export function BookWideRow({
       <View style={styles.text}>
         <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
           {title ?? ''}
+          {TEXT_GAP}
         </Text>
         {isPodcast ? (
           <>
@@ -51,11 +64,15 @@ export function BookWideRow({
               <ContentGlyph name="category" size={14} color={colors.gray700} />
               <Text numberOfLines={1} style={metaText}>
                 {category}
+                {TEXT_GAP}
               </Text>
             </View>
             <View style={styles.metaRow}>
               <ContentGlyph name="audiotrack" size={14} color={colors.gray700} />
-              <Text style={metaText}>{`${episodeCount} bölüm`}</Text>
+              <Text style={metaText}>
+                {episodes}
+                {TEXT_GAP}
+              </Text>
               {isNew ? (
                 <View style={[styles.newBadge, { backgroundColor: colors.primary }]}>
                   <Text style={[fonts.semiBold, styles.newText]}>Yeni</Text>
@@ -70,13 +87,17 @@ export function BookWideRow({
                 <ContentGlyph name="user" size={14} color={colors.gray700} />
                 <Text numberOfLines={1} style={metaText}>
                   {author}
+                  {TEXT_GAP}
                 </Text>
               </View>
             ) : null}
-            {hasText(publishingHouse) && isCount(views) ? (
+            {hasPublisherRow ? (
               <View style={styles.metaRow}>
                 <IconByVariant path="eye_new" width={14} height={14} color={colors.gray700} />
-                <Text style={metaText}>{formatCount(views)}</Text>
+                <Text style={metaText}>
+                  {viewText}
+                  {TEXT_GAP}
+                </Text>
                 <ContentGlyph name="book" size={14} color={colors.gray700} />
                 <Text numberOfLines={1} style={metaText}>
                   {publishingHouse}
@@ -92,12 +113,7 @@ export function BookWideRow({
   const frame = [styles.row, { minHeight: cardWidth * 1.4, borderColor: colors.gray50 }];
   if (!onPress) return <View style={frame}>{content}</View>;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={hasText(title) ? title : 'İçerik'}
-      onPress={onPress}
-      style={frame}
-    >
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={frame}>
       {content}
     </TouchableOpacity>
   );

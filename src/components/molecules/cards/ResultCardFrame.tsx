@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
+import { TEXT_GAP } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import type { CardImage } from './types';
 
 interface ResultCardFrameProps {
   image?: CardImage;
   title?: string | null;
+  /** Names the title and every line the card shows (`spokenName`). */
   accessibilityLabel: string;
   onPress?: () => void;
   children: ReactNode;
@@ -28,6 +30,7 @@ export function ResultCardFrame({
       <View style={styles.text}>
         <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
           {title ?? ''}
+          {TEXT_GAP}
         </Text>
         {children}
       </View>

@@ -113,7 +113,7 @@ describe('PanelRenderer by panel type', () => {
 
   it('gives an unknown item no place and still draws the others', () => {
     renderPanel({ name: 'Karışık', panel_type: 'big', items: [item(9, 'video'), book] });
-    expect(screen.getAllByRole('button')).toHaveLength(2); // the book card and its voice badge
+    expect(screen.getAllByRole('button')).toHaveLength(1); // the book card, its voice badge a part of it
     expect(screen.queryByText('video 9')).toBeNull();
   });
 
