@@ -13,6 +13,8 @@ import {
 
 import { useTheme } from '../../theme';
 import type { Palette } from '../../theme/config';
+import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
+import { FOCUS_FIELD_ON_OPEN, windowCloseRequest } from '../atoms/modal/dialogKeys';
 import { keyboardAvoidingBehavior } from '../atoms/modal/keyboardAvoidance';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
 import { READING_BACKDROP, readingDialogColors, type ReadingDialogColors } from './readingDialogColors';
@@ -42,19 +44,18 @@ export interface PageNumberDialogProps {
   /** "İptal". */
   onCancel: () => void;
   /**
-   * A tap outside the field and the buttons. With it the dialog is a card over a dimmed
-   * backdrop; without it the dialog fills the window with an opaque ground.
+   * A tap outside the field and the buttons, on the backdrop or on the card's own text, and
+   * Escape on the web. With it the dialog is a card over a dimmed backdrop; without it the
+   * dialog fills the window with an opaque ground.
    */
   onBackdropPress?: () => void;
-  /** The system back action; without it the back action does nothing. */
+  /** The system back action (and Escape on the web); without it the back action does nothing. */
   onBack?: () => void;
   texts: PageNumberTexts;
   isDarkMode?: boolean;
   /** The field asks for the focus when it is drawn. */
   autoFocus?: boolean;
 }
-
-const ignoreBackAction = () => {};
 
 /** How many characters the page field takes: the digits of the page count, or 4 when unknown. */
 export function pageFieldMaxLength(count: number | undefined | null): number {
@@ -98,23 +99,30 @@ export function PageNumberDialog({
           {texts.line.text}
         </Text>
       ) : null}
-      <TextInput
-        accessibilityLabel={texts.fieldLabel}
-        accessibilityHint={texts.fieldHint}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={texts.placeholder}
-        placeholderTextColor={palette.placeholder}
-        keyboardType="number-pad"
-        maxLength={pageFieldMaxLength(count)}
-        returnKeyType="done"
-        onSubmitEditing={onConfirm}
-        autoFocus={autoFocus}
-        style={[
-          styles.field,
-          { borderColor: palette.fieldBorder, color: palette.fieldText, backgroundColor: palette.fieldFill },
-        ]}
-      />
+      {/* The field takes its own taps: on the web a click on it would reach the card's close. */}
+      <Pressable accessible={false} focusable={false} style={styles.fieldBox}>
+        <TextInput
+          accessibilityLabel={texts.fieldLabel}
+          accessibilityHint={texts.fieldHint}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={texts.placeholder}
+          placeholderTextColor={palette.placeholder}
+          keyboardType="number-pad"
+          maxLength={pageFieldMaxLength(count)}
+          returnKeyType="done"
+          onSubmitEditing={onConfirm}
+          autoFocus={autoFocus || FOCUS_FIELD_ON_OPEN}
+          style={[
+            styles.field,
+            {
+              borderColor: palette.fieldBorder,
+              color: palette.fieldText,
+              backgroundColor: palette.fieldFill,
+            },
+          ]}
+        />
+      </Pressable>
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -146,19 +154,20 @@ export function PageNumberDialog({
   if (floating) {
     body = (
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.window}>
+        {/* A tap on the card's own text closes it too, yet the card is no control of its own. */}
         <Pressable
           accessible={false}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          focusable={false}
           onPress={onBackdropPress}
-          style={styles.backdrop}
+          style={[
+            styles.card,
+            dialogAboveBackdrop,
+            { width: Math.min(width * 0.85, 400), backgroundColor: palette.surface },
+          ]}
         >
-          <View
-            style={[styles.card, { width: Math.min(width * 0.85, 400), backgroundColor: palette.surface }]}
-          >
-            {content}
-          </View>
+          {content}
         </Pressable>
+        <DialogBackdrop onPress={onBackdropPress} color={READING_BACKDROP} />
       </KeyboardAvoidingView>
     );
   } else {
@@ -181,7 +190,7 @@ export function PageNumberDialog({
       transparent={floating}
       animationType="fade"
       visible={visible}
-      onRequestClose={onBack ?? ignoreBackAction}
+      onRequestClose={windowCloseRequest(onBack, onBack ?? onBackdropPress)}
       accessibilityLabel={floating ? texts.dialogLabel : undefined}
     >
       {body}
@@ -199,13 +208,7 @@ const groundColors = (colors: Palette): ReadingDialogColors => ({
 });
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: READING_BACKDROP,
-  },
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     borderRadius: 20,
     padding: 24,
@@ -216,6 +219,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
   titleSpaced: { marginBottom: 20 },
   line: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
+  fieldBox: { width: '100%' },
   field: {
     width: '100%',
     height: 48,

@@ -1,14 +1,7 @@
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
 import { READING_BACKDROP, readingDialogColors } from './readingDialogColors';
 
@@ -49,14 +42,13 @@ export function ResumeReadingModal({
           The backdrop is a sibling of the sheet: a stray tap on the sheet's text must not
           throw away the saved page, only the backdrop and "Baştan Başla" start over.
         */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Baştan başla ve kapat"
-          focusable={false}
-          onPress={onStartFromBeginning}
-          style={styles.backdrop}
-        />
-        <View style={[styles.sheet, { minHeight: height * 0.45, backgroundColor: palette.surface }]}>
+        <View
+          style={[
+            styles.sheet,
+            dialogAboveBackdrop,
+            { minHeight: height * 0.45, backgroundColor: palette.surface },
+          ]}
+        >
           <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: palette.title }]}>
             Kaldığı Yerden Devam Et
           </Text>
@@ -86,6 +78,12 @@ export function ResumeReadingModal({
             </TouchableOpacity>
           </View>
         </View>
+        <DialogBackdrop
+          onPress={onStartFromBeginning}
+          color={READING_BACKDROP}
+          label="Baştan başla ve kapat"
+          accessible
+        />
       </View>
     </Modal>
   );
@@ -93,7 +91,6 @@ export function ResumeReadingModal({
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: READING_BACKDROP },
   sheet: {
     width: '100%',
     borderTopLeftRadius: 20,

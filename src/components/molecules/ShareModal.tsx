@@ -18,6 +18,8 @@ import { useTheme } from '../../theme';
 import { getImageSource } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
 import { Glyph } from '../atoms/Glyph';
+import { dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
+import { DialogFocusScope } from '../atoms/modal/DialogFocusScope';
 import type { ShareBookInfo } from '../../hooks/shareLinks';
 import { buildShareText, shareTargetUrl, type ShareTarget } from './shareTargets';
 
@@ -124,18 +126,13 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
   const cover = book.cover ? getImageSource(book.cover) : undefined;
 
   return (
-    <View style={styles.layer}>
-      <Animated.View style={[styles.dim, overlayStyle]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Paylaşımı kapat"
-          onPress={handleClose}
-          style={styles.fill}
-        />
-      </Animated.View>
+    <DialogFocusScope onEscape={handleClose} style={styles.layer}>
       <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label="Kitabı paylaş"
         accessibilityViewIsModal
-        style={[styles.sheet, { backgroundColor: colors.secondary }, sheetStyle]}
+        style={[styles.sheet, dialogAboveBackdrop, { backgroundColor: colors.secondary }, sheetStyle]}
       >
         <View style={[styles.handle, { backgroundColor: colors.gray200 }]} />
         <View style={styles.header}>
@@ -210,7 +207,16 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
           ))}
         </View>
       </Animated.View>
-    </View>
+      {/* After the sheet, so the keyboard meets it last; drawn beneath it. */}
+      <Animated.View style={[styles.dim, overlayStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Paylaşımı kapat"
+          onPress={handleClose}
+          style={styles.fill}
+        />
+      </Animated.View>
+    </DialogFocusScope>
   );
 }
 

@@ -1,0 +1,25 @@
+import { useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDialogFocus } from './useDialogFocus';
+
+export interface DialogFocusScopeProps {
+  children: ReactNode;
+  /** The close action that Escape runs on the web. */
+  onEscape: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A layer drawn inside the screen that behaves as a dialog for the keyboard: it takes the focus
+ * while it is drawn, keeps Tab inside, and gives the focus back when it goes.
+ */
+export function DialogFocusScope({ children, onEscape, style }: DialogFocusScopeProps) {
+  const scope = useRef<View>(null);
+  useDialogFocus(scope, onEscape);
+  return (
+    <View ref={scope} style={style}>
+      {children}
+    </View>
+  );
+}
