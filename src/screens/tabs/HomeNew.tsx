@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { InertView } from '../../platform/inert/InertView';
+
 import { HomeContent } from './home/HomeContent';
 import { HomeSearch } from './home/HomeSearch';
 import { LANDING_HEIGHT } from './home/landingMotion';
@@ -18,8 +20,10 @@ export function HomeNew() {
 
   return (
     <View style={styles.screen}>
-      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} aria-hidden={!isLandingGone}>
-        <HomeContent />
+      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
+        <InertView inert={!isLandingGone} style={styles.screen}>
+          <HomeContent />
+        </InertView>
       </Animated.View>
       <HomeSearch onChangeHomeSerchIsVisible={slideAway} layerOffset={offset} isGone={isLandingGone} />
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconByVariant } from '../../components/atoms/IconByVariant';
+import { InertWhenBlurred } from '../../navigation/InertWhenBlurred';
 import { Paths, TabRoutes } from '../../navigation/paths';
 import { useTheme } from '../../theme';
 import { Discover, HomeNew, Library, Profile, ProfileInfo } from '..';
@@ -75,6 +76,8 @@ export function TabNavigator() {
   const { colors } = useTheme();
   return (
     <Tab.Navigator
+      // The tabs stay mounted side by side; only the one in view may take focus.
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         headerShown: false,
         lazy: true,
