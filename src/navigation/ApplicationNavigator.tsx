@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Paths } from './paths';
+import { screenTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 import { useDeepLink } from './useDeepLink';
 import { useDeepLinkLogin } from './useDeepLinkLogin';
@@ -21,6 +22,10 @@ const Main = lazyScreen(() => import('../screens/stacks').then((m) => m.TabNavig
 const SearchStack = lazyScreen(() => import('../screens/stacks').then((m) => m.SearchStack));
 const BookStack = lazyScreen(() => import('../screens/stacks').then((m) => m.BookStackNavigator));
 
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+};
+
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   const onDeepLink = useDeepLinkLogin();
@@ -28,7 +33,12 @@ export function ApplicationNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         <Stack.Navigator
           key={variant}
           initialRouteName={Paths.Startup}
