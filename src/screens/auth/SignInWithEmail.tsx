@@ -7,6 +7,7 @@ import { EXAMPLE_INSTITUTION_DOMAIN, InfoSection } from '../../components/molecu
 import { ErrorBoundary } from '../../components/organisms/ErrorBoundary';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
 import { useEmailCheck } from '../../hooks/auth/useEmailCheck';
+import { AutofillForm } from '../../platform/forms/AutofillForm';
 import { useTheme } from '../../theme';
 import { AuthHeader } from './parts/AuthHeader';
 
@@ -58,27 +59,31 @@ function EmailCheck() {
         contentContainerStyle={styles.cardContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Input
-          value={check.text}
-          onChangeText={check.setText}
-          onBlur={check.leaveText}
-          hint={check.hint}
-          placeholder="E-posta adresinizi giriniz"
-          accessibilityLabel="E-posta adresinizi giriniz"
-          keyboardType="default"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="go"
-          onSubmitEditing={() => void check.handleSignInOn()}
-        />
-        <Button
-          title="Devam Et"
-          disabled={!check.isValid}
-          loading={check.isLoading}
-          onPress={() => void check.handleSignInOn()}
-          style={styles.button}
-        />
+        <AutofillForm label="Kullanıcı Girişi">
+          <Input
+            value={check.text}
+            onChangeText={check.setText}
+            onBlur={check.leaveText}
+            hint={check.hint}
+            placeholder="E-posta adresinizi giriniz"
+            accessibilityLabel="E-posta adresinizi giriniz"
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            // The field takes an e-mail address or a national ID: the account's user name either way.
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="go"
+            onSubmitEditing={() => void check.handleSignInOn()}
+          />
+          <Button
+            title="Devam Et"
+            disabled={!check.isValid}
+            loading={check.isLoading}
+            onPress={() => void check.handleSignInOn()}
+            style={styles.button}
+          />
+        </AutofillForm>
         {check.hasInstitution ? (
           <InfoSection style={styles.info} />
         ) : (
