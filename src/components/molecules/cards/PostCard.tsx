@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { getImageSource } from '../../../theme/imageSource';
 import { useTheme } from '../../../theme';
@@ -14,8 +14,10 @@ export interface PostCardProps {
   viewCount?: number | null;
   onPress?: () => void;
   variant?: 'big' | 'small';
-  /** Used by the big card only; the small one is always 160 wide. */
+  /** Used by the big card only; the small one is 160 wide. */
   cardWidth?: number;
+  /** The small card spans its column (a list panel) instead of its 160. */
+  stretch?: boolean;
 }
 
 const SMALL_WIDTH = 160;
@@ -31,11 +33,12 @@ export function PostCard({
   onPress,
   variant = 'big',
   cardWidth,
+  stretch = false,
 }: PostCardProps) {
   const { colors, fonts } = useTheme();
   const source = getImageSource(image);
   const isBig = variant !== 'small';
-  const width = isBig ? (cardWidth ?? BIG_WIDTH) : SMALL_WIDTH;
+  const width: DimensionValue = isBig ? (cardWidth ?? BIG_WIDTH) : stretch ? '100%' : SMALL_WIDTH;
   const picture = { width, height: isBig ? 200 : 100 };
   const shownSubtitle = isBig && hasText(subtitle) ? subtitle : null;
   const views = isBig && isCount(viewCount) ? `${formatCount(viewCount)} görüntülenme` : null;

@@ -62,7 +62,8 @@ describe('PanelRenderer by panel type', () => {
       type: 'list',
       items: [book, post, podcast, author, publisher],
       seeAll: true,
-      widths: { 'post 2': 160 },
+      // A small post card spans the list's column instead of filling half of it.
+      widths: { 'post 2': '100%' },
       shown: ['Sesli Kitap', '5 Bölüm', 'A4', 'PU'],
       hidden: ['Alt başlık'],
     },

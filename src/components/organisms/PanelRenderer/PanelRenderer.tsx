@@ -188,6 +188,7 @@ function ItemCard({ item, layout, cardWidth, onPress, spaced = false }: ItemCard
           image={item.item_image}
           viewCount={item.view_count}
           cardWidth={cardWidth}
+          stretch={layout === 'list'}
           onPress={handlePress}
         />
       );
