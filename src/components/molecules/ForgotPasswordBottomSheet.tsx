@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { windowColumn } from '../../platform/layout/windowColumn';
 import { useTheme } from '../../theme';
 import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
@@ -36,7 +37,7 @@ export function ForgotPasswordBottomSheet({
     >
       <View style={styles.window}>
         {/* The backdrop is a sibling of the sheet, so taps on the sheet never reach it. */}
-        <View style={[styles.sheet, dialogAboveBackdrop, { backgroundColor: colors.gray50 }]}>
+        <View style={[styles.sheet, windowColumn, dialogAboveBackdrop, { backgroundColor: colors.gray50 }]}>
           <View style={[styles.handle, { backgroundColor: colors.gray400 }]} />
           <Text accessibilityRole="header" style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
             Şifre Sıfırlama

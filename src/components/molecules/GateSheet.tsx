@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { windowColumn } from '../../platform/layout/windowColumn';
 import { useTheme } from '../../theme';
 import { isImageSupported } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
@@ -42,7 +43,7 @@ export function GateSheet({ visible, onClose, windowLabel, sheetLabel, children 
           accessibilityLabel={sheetLabel}
           onAccessibilityEscape={onClose}
           onPress={onClose}
-          style={[styles.sheet, dialogAboveBackdrop, { backgroundColor: colors.secondary }]}
+          style={[styles.sheet, windowColumn, dialogAboveBackdrop, { backgroundColor: colors.secondary }]}
         >
           {children}
         </Pressable>

@@ -8,9 +8,9 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useColumnWidth } from '../../platform/layout/columnWidth';
 import { useTheme } from '../../theme';
 import type { Palette } from '../../theme/config';
 import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
@@ -78,7 +78,7 @@ export function PageNumberDialog({
   autoFocus = false,
 }: PageNumberDialogProps) {
   const { colors, fonts } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const floating = onBackdropPress !== undefined;
   const palette = floating ? readingDialogColors(colors, isDarkMode) : groundColors(colors);
   useDismissKeyboardOnOpen(visible);

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { windowColumn } from '../../platform/layout/windowColumn';
 import { useTheme } from '../../theme';
 import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
@@ -45,6 +46,7 @@ export function ResumeReadingModal({
         <View
           style={[
             styles.sheet,
+            windowColumn,
             dialogAboveBackdrop,
             { minHeight: height * 0.45, backgroundColor: palette.surface },
           ]}

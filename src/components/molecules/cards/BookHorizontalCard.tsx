@@ -1,5 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-
+import { useColumnWidth } from '../../../platform/layout/columnWidth';
 import { BookCoverCard } from './BookCoverCard';
 import { BookListRow } from './BookListRow';
 import { BookWideRow } from './BookWideRow';
@@ -30,7 +29,7 @@ export interface BookHorizontalCardProps {
 
 /** The general book card: by its variant the cover card, the list row or the wide row. */
 export function BookHorizontalCard({ variant, cardWidth, ...card }: BookHorizontalCardProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const shownWidth = cardWidth ?? (width - 32 - 16) / 2;
   switch (variant) {
     case 'list':

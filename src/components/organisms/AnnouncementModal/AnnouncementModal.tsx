@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -14,6 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnWidth } from '../../../platform/layout/columnWidth';
+import { windowColumn } from '../../../platform/layout/windowColumn';
 import { useTheme } from '../../../theme';
 import { toTurkishUpperCase } from '../../../utils/turkishCase';
 import { AnnouncementBody } from './AnnouncementBody';
@@ -50,7 +51,7 @@ const keyOf = (item: AnnouncementItem, index: number): string =>
 export function AnnouncementModal({ visible, announcements, onClose }: AnnouncementModalProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const listRef = useRef<FlatList<AnnouncementItem>>(null);
   const [position, setPosition] = useState(0);
 
@@ -109,6 +110,7 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
       <View
         style={[
           styles.screen,
+          windowColumn,
           { backgroundColor: colors.secondary, paddingTop: insets.top, paddingBottom: insets.bottom },
         ]}
       >

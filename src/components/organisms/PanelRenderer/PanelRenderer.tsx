@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useColumnWidth } from '../../../platform/layout/columnWidth';
 import { AuthorCard } from '../../molecules/cards/AuthorCard';
 import { BookHorizontalCard } from '../../molecules/cards/BookHorizontalCard';
 import { PodcastResultCard } from '../../molecules/cards/PodcastResultCard';
@@ -53,7 +54,7 @@ export const panelCardWidth = (windowWidth: number, perScreen: number) =>
 
 /** One server-defined main-page panel: its header and its items as cards. */
 export function PanelRenderer<P extends Panel>({ panel, onItemPress, onSeeAllPress }: PanelRendererProps<P>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const items = panel.items ?? [];
   const press = useCallback((item: PanelItem) => onItemPress(item as ItemOf<P>), [onItemPress]);
   const seeAll = panel.show_view_all ? () => onSeeAllPress(panel) : undefined;
