@@ -9,7 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Paths } from './paths';
-import { screenTitle } from './screenTitles';
+import { titledScreenOptions, windowTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 import { useDeepLink } from './useDeepLink';
 import { useDeepLinkLogin } from './useDeepLinkLogin';
@@ -22,9 +22,7 @@ const Main = lazyScreen(() => import('../screens/stacks').then((m) => m.TabNavig
 const SearchStack = lazyScreen(() => import('../screens/stacks').then((m) => m.SearchStack));
 const BookStack = lazyScreen(() => import('../screens/stacks').then((m) => m.BookStackNavigator));
 
-const documentTitle = {
-  formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
-};
+const documentTitle = { formatter: (options?: { title?: string }) => windowTitle(options?.title) };
 
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
@@ -39,11 +37,7 @@ export function ApplicationNavigator() {
         linking={linking}
         documentTitle={documentTitle}
       >
-        <Stack.Navigator
-          key={variant}
-          initialRouteName={Paths.Startup}
-          screenOptions={{ headerShown: false }}
-        >
+        <Stack.Navigator key={variant} initialRouteName={Paths.Startup} screenOptions={titledScreenOptions}>
           <Stack.Screen name={Paths.Startup} component={Startup} />
           <Stack.Screen name={Paths.Onboarding} component={Onboarding} />
           <Stack.Screen name={Paths.AuthStack} component={AuthStack} />

@@ -1,6 +1,6 @@
 import { linkingConfig } from './linking';
 import { Paths } from './paths';
-import { screenTitle } from './screenTitles';
+import { screenTitle, windowTitle } from './screenTitles';
 
 type Screens = typeof linkingConfig.screens;
 
@@ -10,7 +10,7 @@ const screensOf = (screens: Screens): string[] =>
     typeof entry === 'object' && entry.screens ? screensOf(entry.screens as Screens) : [name],
   );
 
-describe('screenTitle', () => {
+describe('window titles', () => {
   it.each([
     [Paths.Discover, undefined, 'Kategoriler – Velmaranth'],
     [Paths.Home, undefined, 'Anasayfa – Velmaranth'],
@@ -22,15 +22,16 @@ describe('screenTitle', () => {
     [Paths.BookCollectionList, undefined, 'Kitap Listesi – Velmaranth'],
     [Paths.Startup, undefined, 'Velmaranth'],
   ])('%s with %j is %p', (name, params, title) => {
-    expect(screenTitle({ name, params })).toBe(title);
+    expect(windowTitle(screenTitle({ name, params }))).toBe(title);
   });
 
   // Past the splash, whatever screen the web shows is named in Turkish, never by its route.
   it.each(screensOf(linkingConfig.screens).filter((name) => name !== Paths.Startup))(
     '%s has a Turkish title of its own',
     (name) => {
-      expect(screenTitle({ name, params: undefined })).toMatch(/^[^–]+ – Velmaranth$/);
-      expect(screenTitle({ name, params: undefined })).not.toContain(name);
+      const title = screenTitle({ name, params: undefined });
+      expect(windowTitle(title)).toMatch(/^[^–]+ – Velmaranth$/);
+      expect(title).not.toContain(name);
     },
   );
 });

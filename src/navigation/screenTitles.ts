@@ -39,10 +39,21 @@ const TITLES: Partial<Record<string, string | ((params: Params) => string)>> = {
   [Paths.BookCollectionList]: (params) => textParam(params, 'title') ?? 'Kitap Listesi',
 };
 
-/** The window title of the screen in view, as "Kategoriler – Velmaranth"; never a route name. */
-export function screenTitle(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
-  const title = route ? TITLES[route.name] : undefined;
-  if (title === undefined) return APP_NAME;
-  const text = typeof title === 'function' ? title(route?.params as Params) : title;
-  return `${text} – ${APP_NAME}`;
+/** A screen's own title, or none for a frame (the splash, a navigator's route). */
+export function screenTitle(route: Pick<Route<string>, 'name' | 'params'>): string | undefined {
+  const title = TITLES[route.name];
+  return typeof title === 'function' ? title(route.params as Params) : title;
 }
+
+/** The window title for the options of the screen in view: "Kategoriler – Velmaranth". */
+export const windowTitle = (title: string | undefined): string =>
+  title === undefined ? APP_NAME : `${title} – ${APP_NAME}`;
+
+/*
+ * The stacks' screen options: no header, and the title the web shows in the window. The title
+ * travels in the options because the window title follows the options of the screen in view.
+ */
+export const titledScreenOptions = ({ route }: { route: Pick<Route<string>, 'name' | 'params'> }) => ({
+  headerShown: false,
+  title: screenTitle(route),
+});

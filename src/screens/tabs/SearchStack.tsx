@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Paths } from '../../navigation/paths';
+import { titledScreenOptions } from '../../navigation/screenTitles';
 import type { SearchStackParamList } from '../../navigation/types';
 import { Search } from '..';
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={titledScreenOptions}>
       <Stack.Screen name={Paths.Search} component={Search} />
     </Stack.Navigator>
   );

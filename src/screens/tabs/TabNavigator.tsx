@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconByVariant } from '../../components/atoms/IconByVariant';
 import { InertWhenBlurred } from '../../navigation/InertWhenBlurred';
 import { Paths, TabRoutes } from '../../navigation/paths';
+import { titledScreenOptions } from '../../navigation/screenTitles';
 import { useTheme } from '../../theme';
 import { Discover, HomeNew, Library, Profile, ProfileInfo } from '..';
 
@@ -18,7 +19,7 @@ function stackOf(screens: readonly TabScreen[]) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={titledScreenOptions}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
