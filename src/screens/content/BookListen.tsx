@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { spokenName, TEXT_GAP } from '../../components/atoms/spokenText';
 import {
   PlayerError,
   PlayerFrame,
@@ -49,11 +50,12 @@ export function BookListen() {
   const renderChapterItem = ({ item, index }: { item: VoiceChapter; index: number }) => {
     const playable = isPlayableChapter(item);
     const current = index === currentIndex;
-    const mark = current && playable ? (playing ? ', şu anda çalıyor' : ', seçili') : '';
+    const mark = current && playable ? (playing ? 'Çalıyor' : 'Seçili') : null;
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Bölüm ${index + 1}: ${item.name ?? ''}, süre: ${item.time ?? ''}${mark}`}
+        // Read by what the row shows, in its order, so the words seen are the words to say.
+        accessibilityLabel={`Bölüm ${index + 1}: ${spokenName(item.name, item.time, mark)}`}
         accessibilityHint={playable ? 'Bu bölümü oynatmak için tıklayın' : 'Bu bölüm mevcut değil'}
         accessibilityState={{ disabled: !playable, selected: current }}
         disabled={!playable}
@@ -64,14 +66,21 @@ export function BookListen() {
           !playable && styles.dim,
         ]}
       >
-        <Text style={[styles.number, text]}>{index + 1}</Text>
+        <Text style={[styles.number, text]}>
+          {index + 1}
+          {TEXT_GAP}
+        </Text>
         <View style={styles.chapterTexts}>
           <Text numberOfLines={2} style={text}>
             {item.name}
+            {TEXT_GAP}
           </Text>
           <View style={styles.inline}>
             <PlayerGlyph name="clock" size={14} color={colors.gray200} />
-            <Text style={{ color: colors.gray200 }}>{item.time}</Text>
+            <Text style={{ color: colors.gray200 }}>
+              {item.time}
+              {TEXT_GAP}
+            </Text>
           </View>
         </View>
         {!playable ? (
@@ -82,7 +91,8 @@ export function BookListen() {
         {current && playable ? (
           <View style={styles.inline}>
             <PlayerGlyph name={playing ? 'speaker' : 'play'} size={16} color={colors.primary} />
-            <Text style={{ color: colors.primary }}>{playing ? 'Çalıyor' : 'Seçili'}</Text>
+            {/* The row's own light text: the brand red is unreadable on the highlighted row. */}
+            <Text style={text}>{mark}</Text>
           </View>
         ) : null}
       </TouchableOpacity>
@@ -93,7 +103,7 @@ export function BookListen() {
     <View>
       <PlayerHeader cover={bookCover} fallbackGlyph="book" onBack={goBack}>
         <Text
-          accessibilityLabel={`Kitap: ${bookName}`}
+          accessibilityLabel={bookName ? `Kitap: ${bookName}` : undefined}
           numberOfLines={2}
           style={[playerRowStyles.title, text]}
         >

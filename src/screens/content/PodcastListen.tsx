@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TEXT_GAP } from '../../components/atoms/spokenText';
 import {
   PlayerError,
   PlayerFrame,
@@ -54,7 +55,10 @@ export function PodcastListen() {
           {current && busy ? (
             <ActivityIndicator accessibilityLabel="Yükleniyor" color={colors.primary} />
           ) : (
-            <Text style={text}>{item.episode_number}</Text>
+            <Text style={text}>
+              {item.episode_number}
+              {TEXT_GAP}
+            </Text>
           )}
         </View>
         <Text numberOfLines={2} style={[styles.grow, text]}>

@@ -20,12 +20,13 @@ export function HomeNew() {
 
   return (
     <View style={styles.screen}>
+      {/* The landing comes first, so Tab goes on from its chevron into the content it reveals. */}
+      <HomeSearch onChangeHomeSerchIsVisible={slideAway} layerOffset={offset} isGone={isLandingGone} />
       <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
         <InertView inert={!isLandingGone} style={styles.screen}>
           <HomeContent />
         </InertView>
       </Animated.View>
-      <HomeSearch onChangeHomeSerchIsVisible={slideAway} layerOffset={offset} isGone={isLandingGone} />
     </View>
   );
 }

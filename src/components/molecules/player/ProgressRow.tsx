@@ -37,12 +37,11 @@ export function ProgressRow({
         accessibilityRole="adjustable"
         accessibilityLabel="Oynatma ilerlemesi"
         accessibilityHint="Oynatma konumunu değiştirmek için kaydırın"
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(duration),
-          now: Math.round(position),
-          text: `${elapsed} / ${total}`,
-        }}
+        // The ARIA form reaches the web build too, where the slider must say its value.
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(position)}
+        aria-valuetext={`${elapsed} / ${total}`}
         activeOpacity={1}
         onLayout={(e: LayoutChangeEvent) => onBarWidth(e.nativeEvent.layout.width)}
         onPress={(e) => onSeekAt(e.nativeEvent.locationX)}

@@ -54,7 +54,7 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
     <>
       <GestureDetector gesture={pan}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary }, layerStyle]}
+          style={[StyleSheet.absoluteFill, styles.above, { backgroundColor: colors.secondary }, layerStyle]}
           pointerEvents={isGone ? 'none' : 'auto'}
         >
           <InertView inert={isGone} style={styles.fill}>
@@ -83,6 +83,8 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the content layer, which follows it in the tree.
+  above: { zIndex: 1 },
   fill: { flex: 1 },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 48, paddingHorizontal: 16 },
   discover: { alignItems: 'center', gap: 8 },
