@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { windowColumn } from '../../platform/layout/windowColumn';
+import { PlainTapArea } from '../../platform/taps/PlainTapArea';
 import { useTheme } from '../../theme';
 import { isImageSupported } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
@@ -36,9 +37,7 @@ export function GateSheet({ visible, onClose, windowLabel, sheetLabel, children 
       onRequestClose={windowCloseRequest(undefined, onClose)}
     >
       <View style={styles.window}>
-        <Pressable
-          accessible={false}
-          focusable={false}
+        <PlainTapArea
           role="group"
           accessibilityLabel={sheetLabel}
           onAccessibilityEscape={onClose}
@@ -46,7 +45,7 @@ export function GateSheet({ visible, onClose, windowLabel, sheetLabel, children 
           style={[styles.sheet, windowColumn, dialogAboveBackdrop, { backgroundColor: colors.secondary }]}
         >
           {children}
-        </Pressable>
+        </PlainTapArea>
         <DialogBackdrop onPress={onClose} color={BACKDROP} />
       </View>
     </Modal>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useColumnWidth } from '../../platform/layout/columnWidth';
+import { PlainTapArea } from '../../platform/taps/PlainTapArea';
 import { useTheme } from '../../theme';
 import type { Palette } from '../../theme/config';
 import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
@@ -99,30 +99,27 @@ export function PageNumberDialog({
           {texts.line.text}
         </Text>
       ) : null}
-      {/* The field takes its own taps: on the web a click on it would reach the card's close. */}
-      <Pressable accessible={false} focusable={false} style={styles.fieldBox}>
-        <TextInput
-          accessibilityLabel={texts.fieldLabel}
-          accessibilityHint={texts.fieldHint}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={texts.placeholder}
-          placeholderTextColor={palette.placeholder}
-          keyboardType="number-pad"
-          maxLength={pageFieldMaxLength(count)}
-          returnKeyType="done"
-          onSubmitEditing={onConfirm}
-          autoFocus={autoFocus || FOCUS_FIELD_ON_OPEN}
-          style={[
-            styles.field,
-            {
-              borderColor: palette.fieldBorder,
-              color: palette.fieldText,
-              backgroundColor: palette.fieldFill,
-            },
-          ]}
-        />
-      </Pressable>
+      <TextInput
+        accessibilityLabel={texts.fieldLabel}
+        accessibilityHint={texts.fieldHint}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={texts.placeholder}
+        placeholderTextColor={palette.placeholder}
+        keyboardType="number-pad"
+        maxLength={pageFieldMaxLength(count)}
+        returnKeyType="done"
+        onSubmitEditing={onConfirm}
+        autoFocus={autoFocus || FOCUS_FIELD_ON_OPEN}
+        style={[
+          styles.field,
+          {
+            borderColor: palette.fieldBorder,
+            color: palette.fieldText,
+            backgroundColor: palette.fieldFill,
+          },
+        ]}
+      />
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -155,9 +152,7 @@ export function PageNumberDialog({
     body = (
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.window}>
         {/* A tap on the card's own text closes it too, yet the card is no control of its own. */}
-        <Pressable
-          accessible={false}
-          focusable={false}
+        <PlainTapArea
           onPress={onBackdropPress}
           style={[
             styles.card,
@@ -166,7 +161,7 @@ export function PageNumberDialog({
           ]}
         >
           {content}
-        </Pressable>
+        </PlainTapArea>
         <DialogBackdrop onPress={onBackdropPress} color={READING_BACKDROP} />
       </KeyboardAvoidingView>
     );
@@ -174,10 +169,9 @@ export function PageNumberDialog({
     body = (
       <KeyboardAvoidingView
         behavior={keyboardAvoidingBehavior}
-        role="dialog"
+        role="group"
         accessibilityLabel={texts.dialogLabel}
         accessibilityViewIsModal
-        aria-modal
         style={[styles.ground, { backgroundColor: palette.surface }]}
       >
         <View style={styles.column}>{content}</View>
@@ -191,7 +185,7 @@ export function PageNumberDialog({
       animationType="fade"
       visible={visible}
       onRequestClose={windowCloseRequest(onBack, onBack ?? onBackdropPress)}
-      accessibilityLabel={floating ? texts.dialogLabel : undefined}
+      accessibilityLabel={texts.dialogLabel}
     >
       {body}
     </Modal>
@@ -219,7 +213,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
   titleSpaced: { marginBottom: 20 },
   line: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
-  fieldBox: { width: '100%' },
   field: {
     width: '100%',
     height: 48,

@@ -126,12 +126,8 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
   const cover = book.cover ? getImageSource(book.cover) : undefined;
 
   return (
-    <DialogFocusScope onEscape={handleClose} style={styles.layer}>
+    <DialogFocusScope onEscape={handleClose} label="Kitabı paylaş" style={styles.layer}>
       <Animated.View
-        role="dialog"
-        aria-modal
-        aria-label="Kitabı paylaş"
-        accessibilityViewIsModal
         style={[styles.sheet, dialogAboveBackdrop, { backgroundColor: colors.secondary }, sheetStyle]}
       >
         <View style={[styles.handle, { backgroundColor: colors.gray200 }]} />
@@ -171,7 +167,7 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
           </View>
         </View>
 
-        <View style={[styles.linkRow, { backgroundColor: colors.gray50 }]}>
+        <View style={styles.linkRow}>
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -242,7 +238,9 @@ const styles = StyleSheet.create({
   previewText: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, marginBottom: 4 },
   author: { fontSize: 14 },
+  // White behind the link and "Kopyala": the brand red reads best there.
   linkRow: {
+    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,

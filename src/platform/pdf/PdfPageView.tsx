@@ -24,7 +24,9 @@ export function PdfPageView({
         enableDoubleTapZoom
         enableAntialiasing
         enableAnnotationRendering
-        renderActivityIndicator={() => <ActivityIndicator color={spinnerColor} />}
+        renderActivityIndicator={() => (
+          <ActivityIndicator color={spinnerColor} accessibilityLabel="Yükleniyor" />
+        )}
         onLoadComplete={() => onLoadComplete()}
         onError={(error) => onError((error as PdfError | undefined)?.message || undefined)}
       />

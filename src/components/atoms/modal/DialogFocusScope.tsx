@@ -7,18 +7,20 @@ export interface DialogFocusScopeProps {
   children: ReactNode;
   /** The close action that Escape runs on the web. */
   onEscape: () => void;
+  /** The dialog's name for screen readers. */
+  label: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * A layer drawn inside the screen that behaves as a dialog for the keyboard: it takes the focus
+ * A layer drawn inside the screen that is a dialog, its backdrop included: it takes the focus
  * while it is drawn, keeps Tab inside, and gives the focus back when it goes.
  */
-export function DialogFocusScope({ children, onEscape, style }: DialogFocusScopeProps) {
+export function DialogFocusScope({ children, onEscape, label, style }: DialogFocusScopeProps) {
   const scope = useRef<View>(null);
   useDialogFocus(scope, onEscape);
   return (
-    <View ref={scope} style={style}>
+    <View ref={scope} role="dialog" aria-modal aria-label={label} accessibilityViewIsModal style={style}>
       {children}
     </View>
   );

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { PlainTapArea } from '../../../platform/taps/PlainTapArea';
 import { DialogBackdrop, dialogAboveBackdrop } from './DialogBackdrop';
-
 import { useDialogFocus } from './useDialogFocus';
 import { keyboardAvoidingBehavior, overlayKeyboardOffset } from './keyboardAvoidance';
 import { useDismissKeyboardOnOpen } from './useDismissKeyboardOnOpen';
@@ -47,9 +47,9 @@ export function ModalOverlay({ children, visible, onPress, onEscape, label }: Mo
       >
         {onPress ? (
           // The card's plain parts take a tap as the overlay does, yet the card is no control.
-          <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.dialog}>
+          <PlainTapArea onPress={onPress} style={styles.dialog}>
             {children}
-          </Pressable>
+          </PlainTapArea>
         ) : (
           children
         )}
