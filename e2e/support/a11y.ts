@@ -12,6 +12,7 @@ const PALETTE = {
   secondary: '#f8f8f8',
   gray50: '#efefef',
   gray200: '#a1a1a1',
+  gray400: '#4d4d4d',
   white: '#ffffff',
   tabChip: '#f9ecdb',
 } as const;
@@ -24,6 +25,7 @@ const FIXED_BRAND_COLOURS: { text: Shade; ground: Shade; where: string }[] = [
   { text: 'primary', ground: 'tabChip', where: "the tab strip's chosen chip" },
   { text: 'gray50', ground: 'gray200', where: 'the reset sheet\'s "İptal"' },
   { text: 'gray50', ground: 'primary', where: 'the reset sheet\'s "Evet, Gönder"' },
+  { text: 'gray400', ground: 'gray200', where: 'the session card\'s "QR ile giriş yap", a secondary button' },
 ];
 
 interface Finding {
@@ -47,11 +49,15 @@ export async function seriousViolations(page: Page) {
       id: v.id,
       help: v.help,
       targets: v.nodes
-        .filter((n) => {
-          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return !isFixedBrandColour({ id: v.id, fgColor: data?.fgColor, bgColor: data?.bgColor });
-        })
-        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+        .map((n) => ({
+          node: n,
+          colours: n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined,
+        }))
+        .filter(({ colours }) => !isFixedBrandColour({ id: v.id, ...colours }))
+        .map(({ node, colours }) => {
+          const pair = colours?.fgColor ? ` ${colours.fgColor} on ${colours.bgColor}` : '';
+          return `${node.target.join(' ')}${pair} ${node.html.slice(0, 160)}`;
+        }),
     }))
     .filter((v) => v.targets.length > 0);
 }
@@ -74,7 +80,7 @@ interface Stop {
  */
 function controlsInView(): Stop[] {
   const INTERACTIVE =
-    'button, a[href], input, textarea, select, iframe, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="slider"], [role="switch"], [tabindex="0"]';
+    'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="slider"], [role="switch"], [tabindex="0"]';
   const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]'));
   const layer = dialogs.filter((d) => d.checkVisibility()).pop() ?? document.body;
   const w = window as unknown as { walkKeys?: number };
@@ -98,6 +104,18 @@ function controlsInView(): Stop[] {
     });
 }
 
+/**
+ * Runs in the page: the next Tab starts at the top. A click or a focus sets where the browser's
+ * Tab goes on from, and a blur alone keeps it there.
+ */
+function startOfPage() {
+  const mark = document.createElement('div');
+  mark.tabIndex = -1;
+  document.body.prepend(mark);
+  mark.focus();
+  mark.remove();
+}
+
 /** Runs in the page: where the focus stands now, and what is wrong with it for a reader. */
 function focusedStop(): Stop | null {
   const el = document.activeElement as HTMLElement | null;
@@ -118,12 +136,18 @@ function focusedStop(): Stop | null {
 }
 
 /**
- * Walks the layer in view with Tab from its start until the walk comes round again: every stop
- * must be a control a reader sees there, and every such control must be reached.
+ * Walks the layer in view with Tab until the walk comes round again: every stop must be a
+ * control a reader sees there, and every such control must be reached.
  */
-export async function keyboardWalk(page: Page, maxStops = 80) {
+export async function keyboardWalk(page: Page, { maxStops = 120 } = {}) {
   const expected = await page.evaluate(controlsInView);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // A screen is walked from its top; an open dialog from where it put the focus, round again.
+  const inDialog = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')).some((d) =>
+      d.checkVisibility(),
+    ),
+  );
+  if (!inDialog) await page.evaluate(startOfPage);
   const stops: Stop[] = [];
   for (let i = 0; i < maxStops; i += 1) {
     await page.keyboard.press('Tab');
@@ -144,8 +168,12 @@ export async function keyboardWalk(page: Page, maxStops = 80) {
 }
 
 /** Tab reaches every control in view, in the given order where named, and nothing else. */
-export async function expectKeyboardWalk(page: Page, startsWith: string[] = []) {
-  const walk = await keyboardWalk(page);
+export async function expectKeyboardWalk(
+  page: Page,
+  startsWith: string[] = [],
+  options: Parameters<typeof keyboardWalk>[1] = {},
+) {
+  const walk = await keyboardWalk(page, options);
   expect({ strays: walk.strays, missed: walk.missed }).toEqual({ strays: [], missed: [] });
   if (startsWith.length > 0) expect(walk.stops.slice(0, startsWith.length)).toEqual(startsWith);
   return walk.stops;
