@@ -283,3 +283,23 @@ test("a category's books", async ({ page }) => {
   await page.goto(`/kategori/${categoryIds.novel}?categoryName=Roman`);
   await checkScreen(page, 'RO', ['button Geri dön']);
 });
+
+test('the onboarding slides', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Devam Et' }).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await expectKeyboardWalk(page);
+});
+
+test('the announcements shown at start: a dialog the keyboard walks and Escape closes', async ({ page }) => {
+  await seedStorage(page, bookSessions.member());
+  await page.goto('/');
+  await expect(page.getByText('1 / 3')).toBeVisible();
+  await expectNoSeriousViolations(page);
+  const walk = await keyboardWalk(page);
+  expect(walk).toMatchObject({ strays: [], missed: [] });
+  expect(walk.stops).toContain('button Duyuruyu kapat');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('1 / 3')).toHaveCount(0);
+  await expect(page.getByText('İçerikleri Keşfet', { exact: true })).toBeVisible();
+});

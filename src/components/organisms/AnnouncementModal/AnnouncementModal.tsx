@@ -105,7 +105,12 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
   const isLast = current === count - 1;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Duyuru görüntüleyici"
+    >
       <StatusBar barStyle="dark-content" backgroundColor={colors.secondary} />
       <View
         style={[
@@ -132,7 +137,7 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
               {announcement?.title ?? ''}
             </Text>
             {institutionName ? (
-              <Text style={[fonts.regular, styles.institution, { color: colors.gray200 }]}>
+              <Text style={[fonts.regular, styles.institution, { color: colors.gray700 }]}>
                 {institutionName}
               </Text>
             ) : null}
@@ -151,6 +156,8 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
         <FlatList
           ref={listRef}
           accessibilityLabel="Duyurular"
+          // A stop for the keyboard, whose arrows scroll a long announcement.
+          focusable
           style={styles.pager}
           data={announcements}
           keyExtractor={keyOf}
