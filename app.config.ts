@@ -4,7 +4,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 // The defaults are the local stand-in backend's; a real build supplies its own values.
 import SETTING_DEFAULTS from './src/config/defaults.json';
 
-type SettingName = keyof typeof SETTING_DEFAULTS;
+export type SettingName = keyof typeof SETTING_DEFAULTS;
 
 /** Where each setting travels inside the build (`extra`), read back by src/config. */
 const EXTRA_KEYS: Record<SettingName, string> = {
@@ -33,11 +33,16 @@ const SHARE_SCHEMES = ['whatsapp', 'fb', 'instagram'] as const;
 /** Path of the QR card's web form on the public web address. */
 const QR_LINK_PATH = '/app/qrlogin';
 
-// Build-time settings come from the environment (NAME or EXPO_PUBLIC_NAME).
-const setting = (name: SettingName): string => {
-  const value = process.env[name] ?? process.env[`EXPO_PUBLIC_${name}`];
-  return value && value.trim() !== '' ? value.trim() : SETTING_DEFAULTS[name];
-};
+/** Every build-time setting as a build in `env` gets it: NAME, else EXPO_PUBLIC_NAME, else the default. */
+export function resolveSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
+  const value = (name: SettingName) => {
+    const given = env[name] ?? env[`EXPO_PUBLIC_${name}`];
+    return given && given.trim() !== '' ? given.trim() : SETTING_DEFAULTS[name];
+  };
+  return Object.fromEntries(
+    (Object.keys(SETTING_DEFAULTS) as SettingName[]).map((name) => [name, value(name)]),
+  ) as Record<SettingName, string>;
+}
 
 type ManifestWithQueries = AndroidConfig.Manifest.AndroidManifest['manifest'] & {
   queries?: { intent: unknown[] }[];
@@ -65,6 +70,8 @@ const withAndroidLinksAndTraffic: ConfigPlugin<{
   });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  const setting = (name: SettingName) => settings[name];
   const publicWebHost = new URL(setting('PUBLIC_WEB_URL')).hostname;
   // Plain http is allowed only when a configured address needs it (the local stand-in).
   const plainHttpHosts = [

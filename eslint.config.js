@@ -2,16 +2,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Screens and components reach the backend only through hooks.
-const noBackendFromUi = {
+// The layers: screens and components reach the backend only through hooks (record types may be
+// imported anywhere); hooks never draw; shared components take what they show as props.
+const SERVICE_MESSAGE = 'Reach the backend through a hook; only type imports from services are allowed here.';
+const uiLayer = {
   patterns: [
     {
       group: ['**/services', '**/services/*', '**/services/**'],
-      message: 'Use a hook from src/hooks instead.',
+      allowTypeImports: true,
+      message: SERVICE_MESSAGE,
     },
-    { group: ['axios'], message: 'Use a hook from src/hooks instead.' },
+    { group: ['axios'], message: SERVICE_MESSAGE },
   ],
 };
+const hookLayer = {
+  patterns: [
+    {
+      group: ['**/components', '**/components/**'],
+      allowTypeImports: true,
+      message: 'Hooks never import components.',
+    },
+  ],
+};
+const componentLayer = {
+  patterns: [
+    ...uiLayer.patterns,
+    {
+      group: ['**/app/session', '**/app/session/**', '**/hooks', '**/hooks/**'],
+      allowTypeImports: true,
+      message: 'Shared components take the session and server state as props.',
+    },
+  ],
+};
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,7 +47,6 @@ module.exports = defineConfig([
       'test-results*/**',
       'playwright-report/**',
       '.tmp/**',
-      'public/pdf.worker.min.mjs',
       'bench/out/**',
     ],
   },
@@ -38,13 +60,26 @@ module.exports = defineConfig([
         'error',
         { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
       ],
-      'import/no-cycle': 'off',
     },
   },
   {
-    files: ['src/screens/**', 'src/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', noBackendFromUi] },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: [...TESTS, 'src/screens/**/hooks/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', uiLayer] },
+  },
+  {
+    files: ['src/hooks/**', 'src/screens/**/hooks/**'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', hookLayer] },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', componentLayer] },
   },
   {
     files: ['src/theme/assets/images/index.ts'],

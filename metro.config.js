@@ -18,4 +18,35 @@ config.cacheVersion = [
   createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16),
 ].join(':');
 
+// The dev server hands out the files a web export carries beside the bundle, straight from the
+// installed packages, at the addresses the export gives them.
+const { createReadStream } = require('node:fs');
+const WEB_FILES = require('./scripts/webFiles');
+
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = enhance ? enhance(middleware, server) : middleware;
+  return (req, res, fallthrough) => {
+    const file = WEB_FILES.find(({ path }) => req.url?.split('?')[0] === `/${path}`);
+    if (!file) return next(req, res, fallthrough);
+    res.setHeader('Content-Type', file.type);
+    createReadStream(file.source()).pipe(res);
+  };
+};
+
+// On the web, expo-camera's fallback code reader comes through the app's own module, which
+// points the reader at the WebAssembly file the export carries instead of a CDN.
+const { join, sep } = require('node:path');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'barcode-detector' &&
+    context.originModulePath.includes(`${sep}expo-camera${sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: join(__dirname, 'src/platform/camera/barcodeDetector.web.ts') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -11,18 +11,30 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
+// Timed against a reference in the same run: they run one at a time, after the journeys.
+const FIGURES = [
+  '**/*-figures.spec.ts',
+  '**/epub-figure.spec.ts',
+  '**/listen-figure.spec.ts',
+  '**/reader-turns.spec.ts',
+];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
-  // One stand-in backend holds the state that each test resets, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own data set at the stand-in. A worker keeps well under one core busy on
+  // average (mostly its browser), so six fit an 8-core machine beside the runner and the stand-in.
+  workers: 6,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   outputDir: process.env.E2E_RESULTS ?? 'test-results',
+  projects: [
+    { name: 'journeys', testIgnore: FIGURES, fullyParallel: true, teardown: 'figures' },
+    { name: 'figures', testMatch: FIGURES, workers: 1 },
+  ],
   use: {
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },

@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from '../scripts/buildWeb';
+import { buildWeb, exportWeb } from '../scripts/buildWeb';
 import { bytesPerModule } from './lib/sourceMapSizes';
 
 const root = resolve(__dirname, '..');
@@ -26,8 +26,8 @@ function initialPayload(distDir: string): { files: { name: string; gzipped: numb
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-buildWeb(join(out, 'blank'), {}, join(root, 'bench', 'fixture', 'blank'));
-buildWeb(join(out, 'app'), {}, root, ['--source-maps']);
+exportWeb(join(root, 'bench', 'fixture', 'blank'), join(out, 'blank'));
+buildWeb(join(out, 'app'), {}, { sourceMaps: true });
 
 const blank = initialPayload(join(out, 'blank'));
 const app = initialPayload(join(out, 'app'));

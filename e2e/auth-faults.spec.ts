@@ -52,12 +52,13 @@ for (const { name, fault, text } of cases) {
 
 test('a stalled pre-sign-in check spins, and presses meanwhile start nothing', async ({ page }) => {
   await openEmailCheckFromWelcome(page);
-  await backend.fault({ path: 'api/user/presignincheck', delayMs: 1500 });
+  const check = await backend.hold('api/user/presignincheck');
   await page.getByLabel('E-posta adresinizi giriniz').fill(member.email);
   const button = page.getByRole('button', { name: 'Devam Et' });
   await button.click();
   await expect(button).toBeDisabled();
   await button.click({ force: true });
+  await check.release();
   await expect(page.getByRole('heading', { name: 'Giriş yap' })).toBeVisible();
   expect(await callsTo('api/user/presignincheck')).toHaveLength(1);
 });

@@ -131,12 +131,13 @@ test.describe('the password reset sheet', () => {
     await expect(page.getByText(/adresine şifre sıfırlama/)).toHaveCount(0);
 
     await field.fill(member.email);
-    await backend.fault({ path: RESET, delayMs: 1200 });
+    const reset = await backend.hold(RESET);
     await page.getByRole('button', { name: 'Parolamı Unuttum' }).click();
     await expect(page.getByText(`${member.email}`, { exact: true })).toBeVisible();
-    const confirm = page.getByRole('button', { name: 'Evet, Gönder' });
-    await confirm.click();
-    await confirm.click({ force: true }).catch(() => undefined);
+    await page.getByRole('button', { name: 'Evet, Gönder' }).click();
+    // The held request keeps the sheet sending: the second tap lands on its busy button.
+    await page.getByRole('button', { name: 'Gönderiliyor...' }).click({ force: true });
+    await reset.release();
     await expect(
       page.getByRole('alert').filter({ hasText: 'şifre sıfırlama e-postası gönderildi' }),
     ).toBeVisible();
@@ -161,23 +162,25 @@ test.describe('the verification code', () => {
     page,
   }) => {
     await reachVerification(page);
-    await backend.fault({ path: RESEND, delayMs: 1200 });
+    const resending = await backend.hold(RESEND);
     const resend = page.getByRole('button', { name: 'Tekrar gönder' });
     await resend.click();
     await page
       .getByRole('button', { name: 'Gönderiliyor...' })
       .click({ force: true })
       .catch(() => undefined);
+    await resending.release();
     await expect(
       page.getByRole('alert').filter({ hasText: 'Doğrulama kodu tekrar gönderildi' }),
     ).toBeVisible();
     expect(await callsTo(RESEND)).toHaveLength(1);
 
-    await backend.fault({ path: VERIFY, delayMs: 1200, status: 200, body: { isSuccess: false } });
+    const verifying = await backend.hold(VERIFY, { status: 200, body: { isSuccess: false } });
     await box(page, 1).fill(verificationCode);
     const go = page.getByRole('button', { name: 'Devam et' });
     await go.click();
     await go.click({ force: true }).catch(() => undefined);
+    await verifying.release();
     await expect(page.getByText('Doğrulama kodu hatalı. Lütfen tekrar deneyin.')).toBeVisible();
     expect(await callsTo(VERIFY)).toHaveLength(1);
   });

@@ -154,7 +154,7 @@ test.describe('an institution session', () => {
 });
 
 test.describe('a signed-in reader', () => {
-  test('puts a book on the shelf and likes another; a refused change reverts the flag', async ({ page }) => {
+  test('puts a book on the shelf and likes another; a failed change reverts the flag', async ({ page }) => {
     await withoutAnnouncements();
     await seedStorage(page, bookSessions.member());
     await page.goto('/');
@@ -182,11 +182,17 @@ test.describe('a signed-in reader', () => {
       JSON.stringify({ language: 'tr', token: seededTokens.member, BookId: pdf.id }),
     ]);
 
+    // A favourite reply is not examined: only a failed request counts as a refusal.
     await backend.fault({ path: REMOVE_FAVORITE, status: 200, body: { isSuccess: false, message: 'Hayır' } });
     await heart(page, true).click();
-    await toast(page, 'Kitap beğenilenlerden çıkarılırken hata oluştu');
-    await expect(heart(page, true)).toBeVisible();
+    await toast(page, 'Kitap beğenilenlerden çıkarıldı');
+    await expect(heart(page, false)).toBeVisible();
     expect(await bodiesOf(REMOVE_FAVORITE)).toHaveLength(1);
+
+    await backend.fault({ path: ADD_FAVORITE, status: 500 });
+    await heart(page, false).click();
+    await toast(page, 'Kitap beğenilenlere eklenirken hata oluştu');
+    await expect(heart(page, false)).toBeVisible();
   });
 
   test("signing in shows the reader's own flags at once, never the earlier session's", async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { allBooks, categories, categoryIds, categorySizes } from '../dev-backend/src/fixtures';
-import { callsTo, seedStorage } from './support/app';
+import { callsTo, seedStorage, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { seriousViolations } from './support/auth';
 import { guestSession } from './support/home';
@@ -46,6 +46,7 @@ test.beforeEach(async ({ page }) => {
 test('the categories tab lists every category, pages a category book list and refreshes it', async ({
   page,
 }) => {
+  const timers = await takeTimers(page);
   await openCategories(page);
   const list = await callsTo(LIST);
   expect(list).toHaveLength(1);
@@ -54,9 +55,10 @@ test('the categories tab lists every category, pages a category book list and re
     await expect(page.getByRole('button', { name: category.name, exact: true })).toBeVisible();
   }
 
-  await backend.fault({ path: BOOKS, delayMs: 600, times: 1 });
+  const books = await backend.hold(BOOKS);
   await page.getByRole('button', { name: 'Roman', exact: true }).click();
   await expect(page.getByText('Kitaplar yükleniyor...')).toBeVisible();
+  await books.release();
   await expect(page.getByText('20 Kitap')).toBeVisible();
   await expect(page.getByText('RO', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Roman', exact: true })).toBeVisible();
@@ -78,13 +80,13 @@ test('the categories tab lists every category, pages a category book list and re
 
   // 67 books: windows of 60 and 80 follow; the short reply of 80 ends the paging.
   const total = categorySizes[categoryIds.novel];
-  for (let i = 0; i < 4; i += 1) {
+  await expect(async () => {
     await scrollBy(page, 8000);
-    await page.waitForTimeout(300);
-  }
-  await expect(page.getByText(`${total} Kitap`)).toBeVisible();
+    await expect(page.getByText(`${total} Kitap`)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  // Past the end, with the list's timers run, nothing more is asked for.
   await scrollBy(page, 8000);
-  await page.waitForTimeout(500);
+  await timers.settle(500);
   expect(await pageSizes()).toEqual([20, 40, 60, 80]);
 
   await scrollBy(page, -40000);

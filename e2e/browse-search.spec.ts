@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { categoryIds } from '../dev-backend/src/fixtures';
-import { callsTo, card, seedStorage, storageOf } from './support/app';
+import { callsTo, card, seedStorage, storageOf, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { seriousViolations } from './support/auth';
 import { guestSession, openPanels } from './support/home';
@@ -29,6 +29,7 @@ test.beforeEach(async ({ page }) => {
 test('search from the home bar: most wanted, a short term, results, paging, scopes and recent terms', async ({
   page,
 }) => {
+  const timers = await takeTimers(page);
   await openSearch(page);
   await expect(page.getByRole('heading', { name: 'En Çok Arananlar' })).toBeVisible();
   await expect
@@ -44,7 +45,8 @@ test('search from the home bar: most wanted, a short term, results, paging, scop
     );
 
   await field(page).pressSequentially('ab', { delay: 40 });
-  await page.waitForTimeout(600);
+  // Past the search's debounce: two letters still ask for nothing.
+  await timers.settle(600);
   expect(await searches()).toEqual([]);
 
   await field(page).pressSequentially('c');
@@ -63,10 +65,11 @@ test('search from the home bar: most wanted, a short term, results, paging, scop
   );
   await expect.poll(() => recent(page)).toBe('["abc"]');
 
-  await backend.fault({ path: SEARCH, delayMs: 800, times: 1 });
+  const more = await backend.hold(SEARCH);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 5000);
   await expect(page.getByText('Daha fazla sonuç yükleniyor...')).toBeVisible();
+  await more.release();
   await expect(page.getByText('Daha fazla sonuç yükleniyor...')).toHaveCount(0);
   expect((await searches()).map((body) => body.PageIndex)).toContain(2);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { epubReaderBooks, seededTokens } from '../dev-backend/src/fixtures';
-import { apiCalls, callsTo, homeLanding } from './support/app';
+import { animationsDone, apiCalls, callsTo, homeLanding } from './support/app';
 import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import { DETAIL, readButton } from './support/book';
@@ -22,14 +22,22 @@ test('reads a twelve-chapter book: first chapter with its picture, next, and the
   page,
 }) => {
   const book = epubReaderBooks.twelve;
-  await backend.fault({ path: EPUB, delayMs: 800, times: 1 });
+  const archive = await backend.hold(EPUB);
   await openEpubReader(page, book);
   await expect(page.getByText('EPUB yükleniyor...')).toBeVisible();
-  // A slowed processor keeps the unpacking on screen long enough to be seen.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 30 });
-  await expect(page.getByText('EPUB içeriği hazırlanıyor...')).toBeVisible();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The unpacking may be on screen for less than one look of the test: a watcher in the page,
+  // set up while the stand-in still holds the archive, notes it when it is drawn.
+  await page.evaluate((text) => {
+    const seen = window as unknown as { unpackingShown?: boolean };
+    seen.unpackingShown = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes(text)) seen.unpackingShown = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, 'EPUB içeriği hazırlanıyor...');
+  await archive.release();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { unpackingShown?: boolean }).unpackingShown))
+    .toBe(true);
 
   await expect(page.getByText('Birinci Kapı', { exact: true })).toBeVisible();
   await counter(page, '1 / 12');
@@ -123,8 +131,8 @@ test('a chapter with a script and an event handler changes nothing and posts not
   await expect
     .poll(() => frame.getByRole('img', { name: 'bozuk' }).evaluate((img: HTMLImageElement) => img.complete))
     .toBe(true);
+  // The markup and sandbox checks below are what prove nothing can run; the tap changes nothing.
   await frame.getByText('Tıklanacak bağlantı').click();
-  await page.waitForTimeout(300);
 
   expect(await page.evaluate(() => (window as unknown as { __messages: unknown[] }).__messages)).toEqual([]);
   expect(await page.title()).toBe(titleBefore);
@@ -136,6 +144,41 @@ test('a chapter with a script and an event handler changes nothing and posts not
   await counter(page, '1 / 2');
 });
 
+test('the arrow and page keys turn the chapter as the buttons do, but not inside the jump dialog', async ({
+  page,
+}) => {
+  await openEpubReaderByAddress(page, epubReaderBooks.twelve);
+  await counter(page, '1 / 12');
+
+  for (const [key, shown, title] of [
+    ['ArrowRight', '2 / 12', 'İkinci Kapı'],
+    ['PageDown', '3 / 12', 'Üçüncü Kapı'],
+    ['PageUp', '2 / 12', 'İkinci Kapı'],
+    ['ArrowLeft', '1 / 12', 'Birinci Kapı'],
+    // Nothing before the first chapter.
+    ['PageUp', '1 / 12', 'Birinci Kapı'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await counter(page, shown);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(chapterFrame(page).getByRole('heading', { name: title })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Sayfaya git' }).click();
+  const field = page.getByLabel('Sayfa numarası girişi');
+  await field.fill('5');
+  await field.press('ArrowRight');
+  await field.press('PageDown');
+  await expect(page.getByText('Sayfa Atlama')).toBeVisible();
+  await counter(page, '1 / 12');
+  // Enter in the field jumps, and the keys turn again once the dialog has closed.
+  await field.press('Enter');
+  await counter(page, '5 / 12');
+  await expect(page.getByText('Sayfa Atlama')).toBeHidden();
+  await page.keyboard.press('ArrowRight');
+  await counter(page, '6 / 12');
+});
+
 test('the reader and its jump dialog pass an accessibility scan', async ({ page }) => {
   await openEpubReaderByAddress(page, epubReaderBooks.twelve);
   await counter(page, '1 / 12');
@@ -143,7 +186,7 @@ test('the reader and its jump dialog pass an accessibility scan', async ({ page 
   await page.getByRole('button', { name: 'Sayfaya git' }).click();
   await expect(page.getByText('Sayfa Atlama')).toBeVisible();
   // The dialog fades in; its colours are only final once it has.
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'İptal' }).click();
   await expect(page.getByText('Sayfa Atlama')).toBeHidden();

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { startBackend } from '../dev-backend/src/server';
 import { buildWeb } from '../scripts/buildWeb';
 import { startStaticServer } from '../scripts/staticServer';
-import { BACKEND_PORT, BACKEND_URL, E2E_DIST, WEB_PORT, WEB_URL } from './support/env';
+import { BACKEND_PORT, E2E_DIST, WEB_BUILD_SETTINGS, WEB_PORT } from './support/env';
 
 /** Builds the web app against the stand-in, then serves both for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -12,18 +12,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const dist = join(root, E2E_DIST);
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) {
     const started = Date.now();
-    buildWeb(dist, {
-      API_URL: `${BACKEND_URL}/`,
-      IP_ECHO_URL: `${BACKEND_URL}/ip`,
-      VIDEO_EMBED_URL: BACKEND_URL,
-      PUBLIC_WEB_URL: WEB_URL,
-    });
+    buildWeb(dist, WEB_BUILD_SETTINGS);
     console.log(`web app built for the browser tests in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   const backend = await startBackend({ port: BACKEND_PORT });
   const web = await startStaticServer(dist, WEB_PORT);
   return async () => {
+    // Each test names its worker's data set; a request that reached the default one was not
+    // kept apart from the other workers' tests.
+    const reply = await fetch(`${backend.url}/__control/requests`);
+    const { requests } = (await reply.json()) as { requests: { method: string; path: string }[] };
     web.server.close();
     await backend.close();
+    if (requests.length > 0) {
+      const seen = [...new Set(requests.map((r) => `${r.method} ${r.path}`))].join(', ');
+      throw new Error(`requests reached the stand-in without a worker's lane: ${seen}`);
+    }
   };
 }

@@ -1,5 +1,5 @@
 import { accounts, announcements, institutions, seededTokens } from '../dev-backend/src/fixtures';
-import { SECURE, callsTo, seedStorage } from './support/app';
+import { SECURE, callsTo, seedStorage, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { homeLanding, openPanels } from './support/home';
 import { expect, test } from './support/test';
@@ -76,10 +76,11 @@ test('a member sees the active announcements, highest priority first, in every k
 
 test('a failed announcement request is silent and the home works as usual', async ({ page }) => {
   await backend.fault({ path: PATH, status: 500 });
+  const timers = await takeTimers(page);
   await page.goto('/');
   await expect.poll(async () => (await callsTo(PATH)).length).toBe(1);
   await expect(homeLanding(page)).toBeInViewport();
-  await page.waitForTimeout(300);
+  await timers.settle(300);
   await expect(page.getByRole('button', { name: 'Duyuruyu kapat' })).toHaveCount(0);
   await openPanels(page);
   await expect(page.getByRole('heading', { name: 'Kurumunuzdan' })).toBeInViewport();

@@ -55,8 +55,9 @@ test('figure: cards mounted against cards in the data, 50 items in every panel',
     `FIGURE home cards mounted after the slide: ${afterSlide} of ${inData} (${(afterSlide / inData).toFixed(3)})`,
   );
   console.log(`FIGURE home cards mounted at the end: ${atEnd} of ${inData} (${(atEnd / inData).toFixed(3)})`);
-  expect(afterSlide).toBeLessThan(inData);
-  expect(atEnd).toBeLessThan(inData);
+  // Only the rows near the screen are mounted, however long the panels are.
+  expect(afterSlide / inData).toBeLessThanOrEqual(0.15);
+  expect(atEnd / inData).toBeLessThanOrEqual(0.2);
 });
 
 test('figure: chevron press to the first panel in view, p50 of 10', async ({ page }) => {

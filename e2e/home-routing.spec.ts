@@ -8,13 +8,15 @@ import { expect, test } from './support/test';
 
 const bookWithoutPublicId = allBooks.find((b) => b.id === 1101);
 
+const SIGN_IN_SHEET = 'the sign-in sheet';
+
 /** Routes already built, with the text each shows in place of the placeholder (for a guest). */
 const BUILT: Record<string, string> = {
   PodcastList: "Podcast'ler",
   // A guest holds no token, so the detail asks for nothing and says so.
   PodcastDetail: 'Podcast verisi alınamadı. Lütfen tekrar deneyin.',
-  PostDetail: 'İçerik verisi alınamadı.',
-  PostList: '0 içerik',
+  // Posts are asked for with a user token: a guest is asked to sign in instead.
+  [SIGN_IN_SHEET]: 'Tüm içeriklere ücretsiz erişmek',
 };
 
 /** A route whose screen is still a placeholder shows its name and the params it was opened with. */
@@ -44,7 +46,7 @@ const ITEMS: { name: string; button: string; route: string; params: object }[] =
     route: 'BookDetail',
     params: { bookId: Number(bookWithoutPublicId?.book_id) },
   },
-  { name: 'a post', button: posts.global.title, route: 'PostDetail', params: { postId: posts.global.id } },
+  { name: 'a post', button: posts.global.title, route: SIGN_IN_SHEET, params: {} },
   {
     name: 'a podcast',
     button: podcasts.history.title,
@@ -116,13 +118,14 @@ for (const item of ITEMS) {
 const SEE_ALL: { panel: string; route: string; params?: object }[] = [
   { panel: 'Öne Çıkan Kitaplar', route: 'CategoryBooksList', params: { categoryId: categoryIds.mostWanted } },
   { panel: 'Podcast’ler', route: 'PodcastList' },
-  { panel: 'İçerikler', route: 'PostList' },
+  { panel: 'İçerikler', route: SIGN_IN_SHEET },
 ];
 
 for (const link of SEE_ALL) {
   test(`"Tümünü gör" of ${link.panel} opens ${link.route}`, async ({ page }) => {
     const header = page.getByRole('heading', { name: link.panel, exact: true });
     const row = header.locator('xpath=../..');
+    const before = (await apiCalls()).length;
     await row.getByRole('button', { name: 'Tümünü gör' }).click();
     if (link.route === 'CategoryBooksList') {
       // Opened without a name: the list is titled "Kategori" and asks for its category's books.
@@ -136,6 +139,7 @@ for (const link of SEE_ALL) {
     }
     await expectRoute(page, link.route, link.params);
     if (link.params === undefined) await expect(page.getByText(/^\{/)).toHaveCount(0);
+    if (link.route === SIGN_IN_SHEET) expect((await apiCalls()).slice(before).map((r) => r.path)).toEqual([]);
   });
 }
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, books, seededFavorites, seededShelves, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, card, SECURE, seedStorage, toast } from './support/app';
-import { backend, bodyOf } from './support/backend';
+import { callsTo, card, SECURE, seedStorage, takeTimers, toast } from './support/app';
+import { backend, bodyOf, sendToStandIn } from './support/backend';
 import { heart, openBookFromHome, shelf } from './support/book';
-import { BACKEND_URL } from './support/env';
 import { longPress, memberSession, openTab, personalSession, startIn } from './support/library';
 import {
   expectDrawn,
@@ -27,7 +26,7 @@ const REMOVE_FAVORITE = 'api/UserFavorite/DeleteUserFavorite';
 async function emptyLibrary(page: Page) {
   const appToken = await page.evaluate((key) => window.localStorage.getItem(key), `${SECURE}appToken`);
   const send = async (path: string, body: object) => {
-    const response = await fetch(`${BACKEND_URL}/${path}`, {
+    const response = await sendToStandIn(path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${appToken}` },
       body: JSON.stringify({ language: 'tr', token: seededTokens.member, ...body }),
@@ -81,6 +80,8 @@ test.describe('library', () => {
     page,
   }) => {
     const book = books.pdf;
+    // The long presses below run the press timer at once.
+    await takeTimers(page);
     await startIn(page, memberSession());
     await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toBeVisible();
     await emptyLibrary(page);
@@ -128,11 +129,22 @@ test.describe('library', () => {
     await expect(page.getByRole('tab', { name: 'Kategoriler', selected: true })).toBeVisible();
   });
 
-  test('a personal account sees the sign-in card in place of the library', async ({ page }) => {
+  test('a personal account without an institution sees its library and its profile, and can sign out', async ({
+    page,
+  }) => {
     await startIn(page, personalSession());
     await openTab(page, 'Kitaplık');
-    await expect(page.getByText('Tüm içeriklere ücretsiz erişmek', { exact: false })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'QR ile giriş yap' })).toHaveCount(0);
+    await expect(page.getByText('Henüz Favori Kitabınız Yok')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Giriş yap' })).toHaveCount(0);
+    const personalBody = JSON.stringify({ language: 'tr', token: seededTokens.personal });
+    for (const path of [SHELVES, FAVORITES]) {
+      expect((await callsTo(path)).map((r) => JSON.stringify(bodyOf(r)))).toContain(personalBody);
+    }
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByRole('heading', { name: 'Zeynep Demir' })).toBeVisible();
+    await expect(page.getByText('Velmaranth Kütüphanesi')).toBeVisible();
+    await page.getByRole('button', { name: 'Çıkış yap' }).click();
+    await expect(page.getByText('Kullanıcı Girişi')).toBeVisible();
   });
 });

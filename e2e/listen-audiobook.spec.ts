@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { books, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo } from './support/app';
+import { callsTo, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import {
   audioState,
   openBookListen,
   pressMediaAction,
   recordMediaSession,
+  serveLongChapters,
   signedInMember,
 } from './support/listening';
 import { expect, test } from './support/test';
@@ -22,10 +23,10 @@ async function openListen(page: Page, book: { book_id: number | string }) {
 }
 
 test('plays, speeds up, moves on, follows the media keys and stops on leaving', async ({ page }) => {
-  // Held a moment, so the loading state can be seen.
-  await backend.fault({ path: `/${CHAPTERS}`, delayMs: 1500, times: 1 });
+  const chapters = await backend.hold(CHAPTERS);
   await openListen(page, BOOK);
   await expect(page.getByText('Bölümler yükleniyor...')).toBeVisible();
+  await chapters.release();
   await expect(page.getByText('Bölümler (3)')).toBeVisible();
   const [request] = await callsTo(CHAPTERS);
   expect(bodyOf(request)).toEqual({ language: 'tr-TR', token: seededTokens.member, BookId: BOOK.id });
@@ -101,6 +102,7 @@ test('three failed starts end in one "Yükleme Hatası"', async ({ page }) => {
 
 test('choosing another chapter during a retry wait: the retry never fires', async ({ page }) => {
   const dialogs = dialogsOf(page);
+  const timers = await takeTimers(page);
   await openListen(page, BOOK);
   const failing = BOOK.chapters[0].audioName;
   await backend.fault({ path: `/audio/${failing}`, status: 500, times: -1 });
@@ -109,8 +111,57 @@ test('choosing another chapter during a retry wait: the retry never fires', asyn
   await page.getByRole('button', { name: /^Bölüm 2: / }).click();
   await expect(page.getByText('Çalıyor')).toBeVisible();
   const before = (await audioRequests(failing)).length;
-  await page.waitForTimeout(2500);
+  const playing = (await audioState(page))?.src;
+  // Well past the retry delay: a retry still due would fire now.
+  await timers.settle(2500);
+  expect((await audioState(page))?.src).toBe(playing);
   expect((await audioRequests(failing)).length).toBe(before);
   expect(dialogs).toEqual([]);
   await expect(page.getByLabel(`Şu anki bölüm: ${BOOK.chapters[1].name}`)).toBeVisible();
+});
+
+test('the bar seeks by click, drag and the arrow keys, and shows the total time', async ({ page }) => {
+  // A minute-long chapter, so that a position can be told apart from the start and the end.
+  await serveLongChapters(['Uzun Bölüm']);
+  const errors: string[] = [];
+  page.on('console', (line) => {
+    if (line.text().includes('failed')) errors.push(line.text());
+  });
+  await openListen(page, BOOK);
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await page.getByRole('button', { name: 'Duraklat' }).click();
+  const bar = page.getByRole('slider', { name: 'Oynatma ilerlemesi' });
+  await expect(bar).toHaveAttribute('aria-valuemax', '60');
+  await expect(bar).toHaveAttribute('aria-valuemin', '0');
+  await expect(page.getByLabel(/^Oynatma süresi: /)).toHaveText(/^0:0\d \/ 1:00$/);
+
+  const box = (await bar.boundingBox())!;
+  const atFraction = (f: number) => [box.x + box.width * f, box.y + box.height / 2] as const;
+  const time = async () => (await audioState(page))?.time ?? 0;
+
+  await page.mouse.click(...atFraction(0.8));
+  await expect.poll(time).toBeCloseTo(48, 0);
+  const shown = `0:${Math.floor(await time())} / 1:00`;
+  await expect(bar).toHaveAttribute('aria-valuenow', String(Math.floor(await time())));
+  await expect(bar).toHaveAttribute('aria-valuetext', shown);
+  await expect(page.getByLabel(/^Oynatma süresi: /)).toHaveText(shown);
+
+  await page.mouse.move(...atFraction(0.8));
+  await page.mouse.down();
+  await page.mouse.move(...atFraction(0.5), { steps: 4 });
+  await page.mouse.move(...atFraction(0.25), { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(time).toBeCloseTo(15, 0);
+
+  await bar.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(time).toBeCloseTo(25, 0);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(time).toBeCloseTo(5, 0);
+  await page.keyboard.press('Home');
+  await expect.poll(time).toBe(0);
+  await expect(bar).toHaveAttribute('aria-valuenow', '0');
+  expect(await audioState(page)).toEqual(expect.objectContaining({ paused: true }));
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,7 @@
 import { books } from '../dev-backend/src/fixtures';
 import { LONG_TONE_NAME, longToneWav } from '../dev-backend/src/media/wav';
-import { backend } from './support/backend';
 import { BACKEND_URL } from './support/env';
-import { openBookListen, signedInMember } from './support/listening';
+import { openBookListen, serveLongChapters, signedInMember } from './support/listening';
 import { expect, test } from './support/test';
 
 /*
@@ -11,23 +10,11 @@ import { expect, test } from './support/test';
  */
 
 const RUNS = 10;
-const CHAPTERS = 'api/VoicebookIndex/GetVoiceFileListWithUrl';
 
 test('start time and bytes before playback', async ({ page }) => {
   test.setTimeout(120_000);
   const fileSize = longToneWav().length;
-  await backend.fault({
-    path: `/${CHAPTERS}`,
-    times: -1,
-    body: {
-      isSuccess: true,
-      message: '',
-      voiceBookIndex: [
-        { id: 1, name: 'Uzun Bölüm', time: '01:00', file_name: `${BACKEND_URL}/audio/${LONG_TONE_NAME}` },
-        { id: 2, name: 'Yine Uzun', time: '01:00', file_name: `${BACKEND_URL}/audio/${LONG_TONE_NAME}?b` },
-      ],
-    },
-  });
+  await serveLongChapters(['Uzun Bölüm', 'Yine Uzun']);
   await signedInMember(page);
 
   // A phone-like link (4 Mbit/s, 40 ms), so what arrives before playback can be told from the whole.

@@ -1,7 +1,7 @@
 import { podcasts, seededTokens } from '../dev-backend/src/fixtures';
 import { callsTo, seedStorage } from './support/app';
 import { bodyOf } from './support/backend';
-import { openPodcastList, signedInMember } from './support/listening';
+import { audioState, openPodcastList, signedInMember } from './support/listening';
 import { expect, test } from './support/test';
 
 const TALKS = podcasts.talks;
@@ -47,4 +47,22 @@ test('a guest without a token sees the failure text and no detail request goes o
   await expect(page.getByText('Podcast verisi alınamadı. Lütfen tekrar deneyin.')).toBeVisible();
   expect(await callsTo('api/Podcast/GetPodcastDetail')).toEqual([]);
   expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0]).Token).toBe('');
+});
+
+test('an episode row opens the player playing that episode', async ({ page }) => {
+  const third = TALKS.episodes.find((episode) => episode.episode_number === 3)!;
+  await signedInMember(page);
+  await page.goto(`/podcast/${TALKS.id}`);
+  await page.getByRole('button', { name: `Bölüm 3: ${third.title}` }).click();
+  await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
+  await expect(page.getByText('Tüm Bölümler (3)')).toBeVisible();
+  await expect(page.getByText('Bölüm 3', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await audioState(page))?.src).toContain(third.audioName);
+  expect((await callsTo('api/Podcast/GetEpisodeFile')).map((r) => bodyOf(r))).toEqual([
+    { Token: seededTokens.member, EpisodeId: third.id },
+  ]);
+  await page.getByRole('button', { name: 'Önceki bölüm' }).click();
+  await expect
+    .poll(async () => (await audioState(page))?.src)
+    .toContain(TALKS.episodes.find((episode) => episode.episode_number === 2)!.audioName);
 });

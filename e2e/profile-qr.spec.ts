@@ -1,7 +1,8 @@
 import { accounts, institutions, seededTokens, unknownQrCode } from '../dev-backend/src/fixtures';
 import { callsTo, SECURE, storageOf, toast } from './support/app';
 import { bodyOf } from './support/backend';
-import { fakeCameraReading } from './support/camera';
+import { fakeCameraReading, filmQrCard } from './support/camera';
+import { BACKEND_URL, WEB_URL } from './support/env';
 import { startIn, memberSession, openTab } from './support/library';
 import { expect, test } from './support/test';
 
@@ -26,6 +27,25 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Tamam' }).click();
     await expect(page.getByText('Giriş Başarılı')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Anasayfa', selected: true })).toBeVisible();
+  });
+
+  test("a browser with no code reader of its own reads the card with the app's, from the site", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await filmQrCard(page, institutions.active.qrCode);
+    await startIn(page, { onboarding_completed: 'true' });
+    await openTab(page, 'Profil');
+    await page.getByRole('button', { name: 'QR ile giriş yap' }).click();
+
+    await expect(page.getByText('Giriş Başarılı')).toBeVisible();
+    expect(bodyOf((await callsTo(QR))[0]).qrCode).toBe(institutions.active.qrCode);
+    expect(fetched).toContain(`${WEB_URL}/zxing_reader.wasm`);
+    const outside = fetched.filter(
+      (url) => ![WEB_URL, BACKEND_URL, 'data:'].some((at) => url.startsWith(at)),
+    );
+    expect(outside).toEqual([]);
   });
 
   test('a QR card the backend does not know shows its message and keeps the card', async ({ page }) => {

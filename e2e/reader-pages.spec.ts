@@ -6,6 +6,7 @@ import { seriousViolations } from './support/auth';
 import { backend, bodyOf } from './support/backend';
 import {
   PAGE_PATH,
+  drawnPage,
   expectDrawn,
   goToPage,
   indicator,
@@ -128,6 +129,7 @@ test('pages read before open after a reload while every page request is dropped'
 test('a damaged cached page shows the PDF error, and the next visit fetches it again', async ({ page }) => {
   await startReading(page);
   await expect.poll(requestedPages).toEqual(expect.arrayContaining([2]));
+  // Damaged before the reader reaches it: page 2 is already drawn ahead, page 3 is not yet.
   await page.evaluate(async (name) => {
     const cache = await caches.open('velmaranth-pages');
     const key = new URL(`/__page-cache/${name}`, window.location.origin).toString();
@@ -135,20 +137,85 @@ test('a damaged cached page shows the PDF error, and the next visit fetches it a
       key,
       new Response('bozuk sayfa, PDF değil', { headers: { 'Content-Type': 'application/pdf' } }),
     );
-  }, pageFile(2));
+  }, pageFile(3));
   await backend.clearRequests();
 
   await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
+  await expectDrawn(page, 2);
+  await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
 
   await expect(page.getByText(/^PDF yüklenemedi: .+/)).toBeVisible();
-  expect(await requestedPages()).not.toContain(2);
+  expect(await requestedPages()).not.toContain(3);
 
   await page.getByRole('button', { name: 'Önceki sayfa' }).click();
-  await expectDrawn(page, 1);
-  await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
-  await indicator(page, 2);
   await expectDrawn(page, 2);
-  expect((await requestedPages()).filter((n) => n === 2)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
+  await indicator(page, 3);
+  await expectDrawn(page, 3);
+  expect((await requestedPages()).filter((n) => n === 3)).toHaveLength(1);
+});
+
+/** The pages whose canvases are in the document, shown or drawn ahead. */
+const pagesInDocument = (page: Page) =>
+  page
+    .locator('[aria-label^="Kitap sayfası "]')
+    .evaluateAll((views) =>
+      views.map((view) => Number(/^Kitap sayfası (\d+),/.exec(view.getAttribute('aria-label') ?? '')?.[1])),
+    );
+
+test('the pages on either side are drawn ahead, out of sight, and follow a jump', async ({ page }) => {
+  await startReading(page);
+  // Page 2 waits drawn behind page 1, which is the only page seen or read out.
+  await expect(
+    page.locator('[aria-label^="Kitap sayfası 2, toplam"] canvas[data-drawn="true"]'),
+  ).toBeAttached();
+  await expect(drawnPage(page, 2)).toBeHidden();
+  await expect(page.getByRole('img', { name: /^Kitap sayfası/ })).toHaveCount(1);
+  await expect.poll(() => pagesInDocument(page)).toEqual([1, 2]);
+
+  await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
+  await expectDrawn(page, 2);
+  await expect.poll(() => pagesInDocument(page)).toEqual([1, 2, 3]);
+  await expect(page.getByRole('img', { name: /^Kitap sayfası/ })).toHaveAccessibleName(
+    `Kitap sayfası 2, toplam ${TOTAL} sayfa`,
+  );
+
+  expect(await goToPage(page, '40')).toBeUndefined();
+  await expectDrawn(page, 40);
+  await expect.poll(() => pagesInDocument(page)).toEqual([39, 40, 41]);
+  await expect(page.getByRole('img', { name: /^Kitap sayfası/ })).toHaveCount(1);
+});
+
+test('the arrow and page keys turn the page as the buttons do', async ({ page }) => {
+  await startReading(page);
+
+  for (const [key, shown] of [
+    ['ArrowRight', 2],
+    ['PageDown', 3],
+    ['ArrowLeft', 2],
+    ['PageUp', 1],
+    // Nothing before the first page.
+    ['ArrowLeft', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await indicator(page, shown);
+    await expectDrawn(page, shown);
+  }
+  await page.keyboard.press('ArrowRight');
+  await indicator(page, 2);
+
+  // In the go-to dialog the arrows move the caret and the page stays.
+  await page.getByRole('button', { name: 'Sayfaya git' }).click();
+  const field = page.getByLabel('Sayfa numarası');
+  await field.fill('12');
+  await field.press('ArrowLeft');
+  await field.pressSequentially('3');
+  await expect(field).toHaveValue('132');
+  await field.press('PageDown');
+  await field.press('ArrowRight');
+  await page.getByRole('button', { name: 'İptal' }).click();
+  await expect(page.getByText('Sayfaya Git', { exact: true })).toBeHidden();
+  await indicator(page, 2);
 });
 
 test('the reader has no serious accessibility findings, in either theme', async ({ page }) => {
@@ -172,8 +239,12 @@ test('a swipe of more than 50 points turns the page; a shorter one does not', as
   await swipe(-120);
   await indicator(page, 2);
   await expectDrawn(page, 2);
+  // Had the short swipe back turned to page 1, the next long swipe would land on 2, not 3.
   await swipe(40);
-  await page.waitForTimeout(300);
+  await swipe(-120);
+  await indicator(page, 3);
+  await expectDrawn(page, 3);
+  await swipe(120);
   await indicator(page, 2);
   await swipe(120);
   await indicator(page, 1);

@@ -12,15 +12,18 @@ import {
 import { expect, test } from './support/test';
 
 /*
- * A figure, not a check of behaviour: the time from a tap to a drawn page, p50 over 20 turns,
- * for pages already in the page cache against pages that still have to be fetched.
+ * A figure, not a check of behaviour: the time from a tap to the new page drawn and in view,
+ * p50 over 20 turns, for pages already in the page cache against pages that still have to be
+ * fetched.
  */
 
 const TURNS = 20;
 const FROM = 20;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-test('cached page turns send no request and draw faster than uncached ones', async ({ page }) => {
+test('cached page turns send no request and show in a quarter of the time of uncached ones', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   await seedStorage(page, memberSession());
   await serveLongBookOnHome();
@@ -28,19 +31,36 @@ test('cached page turns send no request and draw faster than uncached ones', asy
   await openLongBookDetail(page);
   await page.getByRole('button', { name: 'Oku' }).click();
   await expectDrawn(page, 1);
-  // The tap and the moment a canvas reports itself drawn, both on the page's own clock.
+  // The tap and the first moment the awaited page is drawn and visible, on the page's own clock.
+  // Pages drawn ahead stay hidden, so a canvas drawn is not yet a page seen.
   await page.evaluate(() => {
-    const marks = window as unknown as { tapAt: number; drawnAt: number };
+    const marks = window as unknown as { tapAt: number; shownAt: number; awaited: number };
     document.addEventListener('pointerdown', () => (marks.tapAt = performance.now()), true);
-    new MutationObserver(() => (marks.drawnAt = performance.now())).observe(document.body, {
-      subtree: true,
-      attributeFilter: ['data-drawn'],
-    });
+    new MutationObserver(() => {
+      if (marks.shownAt || !marks.awaited) return;
+      const view = document.querySelector(`[aria-label^="Kitap sayfası ${marks.awaited}, toplam"]`);
+      if (
+        view?.querySelector('canvas[data-drawn="true"]') &&
+        getComputedStyle(view).visibility === 'visible'
+      ) {
+        marks.shownAt = performance.now();
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
+  const awaitPage = (n: number) =>
+    page.evaluate((n) => {
+      const marks = window as unknown as { shownAt: number; awaited: number };
+      marks.awaited = n;
+      marks.shownAt = 0;
+    }, n);
+  // Each tap waits for the reader to settle, the page and both neighbours drawn, as they are while
+  // a page is read: else a tap would also time the drawing behind that the last one started.
+  const settled = () =>
+    expect(page.locator('[aria-label^="Kitap sayfası "] canvas[data-drawn="true"]')).toHaveCount(3);
   const lastTurn = () =>
     page.evaluate(() => {
-      const marks = window as unknown as { tapAt: number; drawnAt: number };
-      return marks.drawnAt - marks.tapAt;
+      const marks = window as unknown as { tapAt: number; shownAt: number };
+      return marks.shownAt - marks.tapAt;
     });
 
   // First pass: every page of the cached run is fetched once (and its neighbour ahead). The run
@@ -58,6 +78,8 @@ test('cached page turns send no request and draw faster than uncached ones', asy
 
   const cached: number[] = [];
   for (let n = FROM + 1; n <= FROM + TURNS; n += 1) {
+    await settled();
+    await awaitPage(n);
     await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
     await expectDrawn(page, n);
     cached.push(await lastTurn());
@@ -68,6 +90,8 @@ test('cached page turns send no request and draw faster than uncached ones', asy
   for (let i = 0; i < TURNS; i += 1) {
     // Three apart, so that no jump lands on a page fetched ahead by the one before.
     const n = FROM + TURNS + 5 + 3 * i;
+    await settled();
+    await awaitPage(n);
     expect(await goToPage(page, String(n))).toBeUndefined();
     await indicator(page, n);
     await expectDrawn(page, n);
@@ -82,4 +106,6 @@ test('cached page turns send no request and draw faster than uncached ones', asy
   );
   console.log(`ratio cached/uncached: ${(p50Cached / p50Uncached).toFixed(2)}`);
   expect(cachedRequests).toEqual([]);
+  // A page drawn ahead only has to come into view.
+  expect(p50Cached / p50Uncached).toBeLessThanOrEqual(0.25);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { institutions, ipAddresses, seededTokens, unknownQrCode } from '../dev-backend/src/fixtures';
-import { apiCalls, callsTo, SECURE, seedStorage, storageOf, toast } from './support/app';
+import { apiCalls, callsTo, SECURE, seedStorage, storageOf, takeTimers, toast } from './support/app';
 import { clearFaults } from './support/auth';
 import { backend, bodyOf, headerOf } from './support/backend';
 import { expect, test } from './support/test';
@@ -91,6 +91,7 @@ test.describe('institution recognised by address', () => {
       page,
     }) => {
       const seed = institutions[which];
+      const timers = await takeTimers(page);
       await backend.ip({ ip: seed.ip });
       await seedStorage(page, { onboarding_completed: 'true' });
       await page.goto('/');
@@ -106,7 +107,7 @@ test.describe('institution recognised by address', () => {
       await onRoute(page, 'SignIn');
       expect(await count('api/user/ipcontrol')).toBe(0);
       await expect.poll(() => count(MAIN_PAGE)).toBe(1);
-      await page.waitForTimeout(500);
+      await timers.settle(500);
       expect(await count(MAIN_PAGE)).toBe(1);
       const body = bodyOf((await callsTo(MAIN_PAGE))[0]);
       expect(body).toEqual({ Token: stored[`${SECURE}institutionToken`], institutionId: seed.id });
@@ -162,12 +163,13 @@ test.describe('app token refused', () => {
     }) => {
       // Every attempt fails: the browser itself may retry a request whose connection broke.
       await backend.fault({ path: 'token/create', times: -1, ...fault });
+      const timers = await takeTimers(page);
       await page.goto('/');
       await expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
       await expect(page.getByText('Dijital Kütüphanesi')).toBeVisible();
       const retry = page.getByRole('button', { name: 'Tekrar Dene' });
       await expect(retry).toBeVisible();
-      await page.waitForTimeout(500);
+      await timers.settle(500);
       expect(new Set((await apiCalls()).map((r) => r.path))).toEqual(new Set(['token/create']));
 
       await clearFaults();
@@ -213,15 +215,16 @@ test.describe('QR card link', () => {
 
   for (const link of ['/app/qrlogin', '/qrlogin/ABC', `/app/qrlogin/${institutions.active.qrCode}/extra`]) {
     test(`the malformed link ${link} sends no QR login`, async ({ page }) => {
+      const timers = await takeTimers(page);
       await page.goto(link);
       await onRoute(page, 'Onboarding');
-      await page.waitForTimeout(300);
+      await timers.settle(300);
       expect(await count('api/QrCard/QrCodeReader')).toBe(0);
     });
   }
 });
 
-test('a 401 on a later request removes the user and the app token and keeps the institution', async ({
+test('a 401 on a later request removes the user and the app token, keeps the institution and starts up again', async ({
   page,
 }) => {
   await seedStorage(page, {
@@ -231,22 +234,27 @@ test('a 401 on a later request removes the user and the app token and keeps the 
   });
   await backend.fault({ path: MAIN_PAGE, status: 401 });
   await page.goto('/');
-  await onRoute(page, 'Home');
-  await expect.poll(async () => (await storageOf(page))[`${SECURE}appToken`]).toBeUndefined();
+  // Without its user the session is the institution's: a start with it opens the welcome screen.
+  await onRoute(page, 'SignIn');
+  await toast(page, 'Oturum süreniz doldu, lütfen tekrar giriş yapın');
+  expect(await count('token/create')).toBe(2);
   const stored = await storageOf(page);
   expect(stored.user).toBeUndefined();
   expect(stored[`${SECURE}token`]).toBeUndefined();
-  expect(stored.appTokenCreatedAt).toBeUndefined();
   expect(stored.institution).toContain(`"id":${institutions.active.id}`);
   expect(stored[`${SECURE}institutionToken`]).toBe(seededTokens.activeInstitution);
+  const [refused, ...later] = await callsTo(MAIN_PAGE);
+  expect(headerOf(refused, 'Authorization')).not.toBe(`Bearer ${stored[`${SECURE}appToken`]}`);
+  expect(later.map((r) => headerOf(r, 'Authorization'))).toContain(`Bearer ${stored[`${SECURE}appToken`]}`);
 });
 
 test('the main page goes out once for a guest, with no token and institution 0', async ({ page }) => {
+  const timers = await takeTimers(page);
   await seedStorage(page, { onboarding_completed: 'true' });
   await page.goto('/');
   await onRoute(page, 'Home');
   await expect.poll(() => count(MAIN_PAGE)).toBe(1);
-  await page.waitForTimeout(500);
+  await timers.settle(500);
   const calls = await callsTo(MAIN_PAGE);
   expect(calls).toHaveLength(1);
   expect(JSON.stringify(bodyOf(calls[0]))).toBe(JSON.stringify({ Token: '', institutionId: 0 }));

@@ -31,7 +31,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+// A whole run measures the figures once every journey is done (they are the journeys' teardown
+// project); a run narrowed to some specs, titles or a project runs only what it names.
+const args = process.argv.slice(2);
+const NARROWING = /^(-g|--grep|-G|--grep-invert|--project|--last-failed|--only-changed)(=|$)/;
+const narrowed = args.some((arg) => /\.spec\.ts(:\d+)*$/.test(arg) || NARROWING.test(arg));
+const testArgs = narrowed && !args.includes('--no-deps') ? ['--no-deps', ...args] : args;
+
+const result = spawnSync('npx', ['playwright', 'test', ...testArgs], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

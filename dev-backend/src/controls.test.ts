@@ -1,5 +1,6 @@
 import { accounts, ipAddresses, seededTokens as T } from './fixtures';
-import { startTestBackend, type TestBackend } from './testSupport';
+import { LANE_HEADER } from './lane';
+import { startTestBackend, type TestBackend, type TestClient } from './testSupport';
 
 let backend: TestBackend;
 
@@ -10,8 +11,8 @@ afterAll(() => backend.close());
 beforeEach(() => backend.control('reset'));
 
 const categories = () => backend.call('api/category/GetCategoryList', {});
-const favorites = async () => {
-  const { json } = await backend.call<{ favorites: { id: number }[] }>('api/UserFavorite/GetUserFavorites', {
+const favorites = async (client: TestClient = backend) => {
+  const { json } = await client.call<{ favorites: { id: number }[] }>('api/UserFavorite/GetUserFavorites', {
     language: 'tr',
     token: T.member,
   });
@@ -109,6 +110,53 @@ describe('faults', () => {
     const res = await backend.control('fault', body);
     expect(res.status).toBe(400);
     expect(((await res.json()) as { error: string }).error).toContain(field);
+  });
+
+  describe('hold', () => {
+    /** Sends the request and resolves once the stand-in has it, with its reply still to come. */
+    const heldCall = async () => {
+      let settled = false;
+      const reply = categories().finally(() => {
+        settled = true;
+      });
+      while ((await backend.requests('api/category/GetCategoryList')).length === 0);
+      // A later request is answered while the held one still waits.
+      const later = await backend.call('api/CorporateMainPage/GetMainPage', { Token: '', institutionId: 0 });
+      expect(later.status).toBe(200);
+      expect(settled).toBe(false);
+      return { reply };
+    };
+
+    it.each([
+      [{}, 200],
+      [{ status: 503, body: { message: 'Bakımdayız' } }, 503],
+    ])('with %j keeps the request waiting until released, then answers %p', async (fault, status) => {
+      await backend.control('fault', { path: 'api/category/GetCategoryList', hold: true, ...fault });
+      const { reply } = await heldCall();
+      const released = await backend.control('release', { path: '/api/category/GetCategoryList' });
+      expect(await released.json()).toEqual({ ok: true, released: 1 });
+      expect((await reply).status).toBe(status);
+    });
+
+    it('a release before the request arrives lets it through at once', async () => {
+      await backend.control('fault', { path: 'api/category/GetCategoryList', hold: true });
+      expect((await backend.control('release', { path: 'api/category/GetCategoryList' })).status).toBe(200);
+      expect((await categories()).status).toBe(200);
+    });
+
+    it.each([
+      ['a reset', () => backend.control('reset')],
+      ['dropping the faults', () => backend.control('fault', undefined, 'DELETE')],
+    ])('%s lets a held request go on', async (_case, letGo) => {
+      await backend.control('fault', { path: 'api/category/GetCategoryList', hold: true });
+      const { reply } = await heldCall();
+      await letGo();
+      expect((await reply).status).toBe(200);
+    });
+
+    it('refuses a release of a path that holds nothing', async () => {
+      expect((await backend.control('release', { path: 'api/category/GetCategoryList' })).status).toBe(400);
+    });
   });
 
   it('a reset clears pending faults', async () => {
@@ -272,6 +320,7 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Content-Type/);
+    expect(res.headers.get('access-control-allow-headers')).toContain(LANE_HEADER);
     expect(res.headers.get('access-control-allow-methods')).toMatch(/POST/);
   });
 
@@ -321,6 +370,105 @@ describe('main-page size', () => {
     'refuses %j',
     async (body) => {
       expect((await backend.control('mainPage', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('lanes', () => {
+  const lanes = () => [backend.lane('w0'), backend.lane('w1')] as const;
+  beforeEach(async () => {
+    for (const lane of lanes()) await lane.control('reset');
+  });
+
+  const unfavorite = (client: TestClient) =>
+    client.call('api/UserFavorite/DeleteUserFavorite', { language: 'tr', token: T.member, BookId: 102 });
+  const clockOffset = async (client: TestClient) =>
+    ((await (await client.control('clock', undefined, 'GET')).json()) as { offsetMs: number }).offsetMs;
+
+  it.each<[string, (client: TestClient) => Promise<unknown>, (client: TestClient) => Promise<unknown>]>([
+    [
+      'a pending fault',
+      (c) => c.control('fault', { path: 'api/category/GetCategoryList', status: 503, times: -1 }),
+      async (c) => (await c.call('api/category/GetCategoryList', {})).status,
+    ],
+    ['a removed favourite', unfavorite, favorites],
+    ['the clock', (c) => c.control('clock', { advanceMs: 3_600_000 }), clockOffset],
+    [
+      'the IP echo',
+      (c) => c.control('ip', { ip: ipAddresses.activeInstitution }),
+      async (c) => (await c.get('ip?format=json')).json(),
+    ],
+    [
+      'the main-page size',
+      (c) => c.control('mainPage', { itemsPerPanel: 3 }),
+      async (c) => {
+        const { json } = await c.call<{ panels: { items: unknown[] }[] }>(
+          'api/CorporateMainPage/GetMainPage',
+          {
+            Token: '',
+            institutionId: 0,
+          },
+        );
+        return json.panels.map((p) => p.items.length);
+      },
+    ],
+    [
+      'the request log',
+      (c) => c.call('api/category/GetCategoryList', {}),
+      async (c) => (await c.requests()).map((r) => r.path),
+    ],
+  ])('%s set in one lane is not seen by another lane or the default set', async (_what, change, probe) => {
+    const [one, other] = lanes();
+    const seeded = await probe(other);
+    await change(one);
+    expect(await probe(one)).not.toEqual(seeded);
+    expect(await probe(other)).toEqual(seeded);
+    expect(await probe(backend)).toEqual(seeded);
+  });
+
+  it("a reset restores only its own lane's data", async () => {
+    const [one, other] = lanes();
+    await unfavorite(one);
+    await unfavorite(other);
+    await other.control('reset');
+    expect(await favorites(one)).toEqual([201]);
+    expect(await favorites(other)).toEqual([102, 201]);
+  });
+
+  it('a token signed in through one lane is unknown to another', async () => {
+    const [one, other] = lanes();
+    const { json } = await one.call<{ token: string }>('api/user/signin', {
+      language: 'tr',
+      version: '1.0.0',
+      email: accounts.member.email,
+      password: accounts.member.password,
+    });
+    expect(json.token).toEqual(expect.any(String));
+    const likesOf = (client: TestClient) =>
+      client.call('api/UserFavorite/GetUserFavorites', { language: 'tr', token: json.token });
+    expect((await likesOf(one)).json).toMatchObject({ isSuccess: true });
+    expect((await likesOf(other)).json).toMatchObject({ isSuccess: false });
+  });
+
+  it('logs what the client sent without the lane header, numbered within the lane', async () => {
+    const [one, other] = lanes();
+    await one.call('api/category/GetCategoryList', {});
+    await other.call('api/category/GetCategoryList', {});
+    for (const lane of [one, other]) {
+      const [entry] = await lane.requests();
+      expect(entry.seq).toBe(1);
+      expect(entry.headers).not.toHaveProperty(LANE_HEADER);
+      expect(entry.headers.authorization).toBe(`Bearer ${T.app}`);
+    }
+  });
+
+  it.each(['', 'two words', '../w0', 'w'.repeat(41)])(
+    'refuses the lane name %j and logs nothing',
+    async (name) => {
+      const lane = backend.lane(name);
+      expect((await lane.call('api/category/GetCategoryList', {})).status).toBe(400);
+      expect((await lane.control('reset')).status).toBe(400);
+      expect(await backend.requests()).toEqual([]);
     },
   );
 });

@@ -12,6 +12,7 @@ import {
   type Caller,
 } from './endpoints';
 import { books, podcasts } from './fixtures';
+import { DEFAULT_LANE, LANE_HEADER } from './lane';
 import { audioFile, LONG_TONE_NAME, longToneWav } from './media/wav';
 import { namedPng, namedSvg } from './media/png';
 import { Clock, Store } from './store';
@@ -53,10 +54,26 @@ interface Fault {
   drop: boolean;
   /** -1: every matching request until a reset. */
   remaining: number;
+  /** A held fault keeps its requests waiting until a test releases them. */
+  hold?: Gate;
 }
+
+interface Gate {
+  opened: Promise<void>;
+  open(): void;
+}
+
+const gate = (): Gate => {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+};
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
 const CONTROL_PREFIX = '/__control/';
+const LANE_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 
 const audioNames = new Set<string>([
   ...Object.values(books).flatMap((b) => ('chapters' in b ? b.chapters.map((c) => c.audioName) : [])),
@@ -67,7 +84,7 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => ({
   'Access-Control-Allow-Origin': typeof req.headers.origin === 'string' ? req.headers.origin : '*',
   Vary: 'Origin',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Range',
+  'Access-Control-Allow-Headers': `Authorization, Content-Type, Accept, Range, ${LANE_HEADER}`,
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
   'Access-Control-Max-Age': '600',
   ...(req.headers['access-control-request-private-network'] === 'true'
@@ -104,6 +121,11 @@ const parseJson = (raw: Buffer): Parsed => {
   } catch {
     return { kind: 'invalid', text };
   }
+};
+
+const faultPath = (path: string): string => {
+  const trimmed = path.trim();
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
 };
 
 const isObject = (value: unknown): value is Body =>
@@ -165,14 +187,48 @@ function sendBytes(
   res.end(head ? undefined : bytes);
 }
 
-/** The stand-in backend: one in-memory data set, the backend paths and the test controls. */
+/** One data set with its own clock, faults and request log; a reset brings back the seed. */
+class Lane {
+  readonly clock = new Clock();
+  readonly store = new Store(this.clock);
+  faults: Fault[] = [];
+  /** Held faults not yet released, whether or not a request has reached them. */
+  holds: Fault[] = [];
+  log: LoggedRequest[] = [];
+  seq = 0;
+
+  reset(): void {
+    this.store.reset();
+    this.dropFaults();
+    this.log = [];
+    this.seq = 0;
+  }
+
+  /** Drops pending faults; held requests go on. */
+  dropFaults(): void {
+    for (const fault of this.holds) fault.hold?.open();
+    this.holds = [];
+    this.faults = [];
+  }
+}
+
+/** The stand-in backend: the in-memory data sets, the backend paths and the test controls. */
 export function createBackend() {
-  const clock = new Clock();
-  const store = new Store(clock);
-  let faults: Fault[] = [];
-  let log: LoggedRequest[] = [];
-  let seq = 0;
+  const lanes = new Map<string, Lane>([[DEFAULT_LANE, new Lane()]]);
   const timers = new Set<NodeJS.Timeout>();
+
+  /** The request's data set, made on first use; undefined when the header is not a lane name. */
+  const laneOf = (req: IncomingMessage): Lane | undefined => {
+    const header = req.headers[LANE_HEADER];
+    const name = header === undefined ? DEFAULT_LANE : Array.isArray(header) ? undefined : header;
+    if (name === undefined || !LANE_NAME.test(name)) return undefined;
+    let lane = lanes.get(name);
+    if (!lane) {
+      lane = new Lane();
+      lanes.set(name, lane);
+    }
+    return lane;
+  };
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -183,14 +239,7 @@ export function createBackend() {
       timers.add(timer);
     });
 
-  const reset = () => {
-    store.reset();
-    faults = [];
-    log = [];
-    seq = 0;
-  };
-
-  const clockState = () => ({
+  const clockState = ({ clock }: Lane) => ({
     now: new Date(clock.now()).toISOString(),
     nowMs: clock.now(),
     offsetMs: clock.offsetMs,
@@ -223,8 +272,8 @@ export function createBackend() {
     res.end();
   };
 
-  const takeFault = (method: string, path: string): Fault | undefined => {
-    const fault = faults.find(
+  const takeFault = (lane: Lane, method: string, path: string): Fault | undefined => {
+    const fault = lane.faults.find(
       (f) =>
         (f.method === undefined || f.method === method) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
@@ -232,7 +281,7 @@ export function createBackend() {
     if (!fault) return undefined;
     if (fault.remaining > 0) {
       fault.remaining -= 1;
-      if (fault.remaining === 0) faults = faults.filter((f) => f !== fault);
+      if (fault.remaining === 0) lane.faults = lane.faults.filter((f) => f !== fault);
     }
     return fault;
   };
@@ -247,7 +296,9 @@ export function createBackend() {
     res: ServerResponse,
     url: URL,
     cors: Record<string, string>,
+    lane: Lane,
   ) {
+    const { clock, store } = lane;
     const name = url.pathname.slice(CONTROL_PREFIX.length);
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
@@ -256,11 +307,11 @@ export function createBackend() {
     const body: Body = parsed.kind === 'json' && isObject(parsed.value) ? parsed.value : {};
 
     if (name === 'reset' && method === 'POST') {
-      reset();
+      lane.reset();
       return sendJson(res, 200, { ok: true }, cors);
     }
     if (name === 'fault' && method === 'POST') {
-      const { path, status, delayMs, drop, times, method: faultMethod } = body;
+      const { path, status, delayMs, drop, times, hold, method: faultMethod } = body;
       if (typeof path !== 'string' || path.trim() === '')
         return controlError(res, cors, '"path" is required');
       if (
@@ -273,6 +324,8 @@ export function createBackend() {
         return controlError(res, cors, '"delayMs" must be >= 0');
       if (drop !== undefined && typeof drop !== 'boolean')
         return controlError(res, cors, '"drop" must be a boolean');
+      if (hold !== undefined && typeof hold !== 'boolean')
+        return controlError(res, cors, '"hold" must be a boolean');
       if (
         times !== undefined &&
         (typeof times !== 'number' || !Number.isInteger(times) || (times < 1 && times !== -1))
@@ -281,32 +334,49 @@ export function createBackend() {
       }
       if (faultMethod !== undefined && typeof faultMethod !== 'string')
         return controlError(res, cors, '"method" must be text');
-      const trimmed = path.trim();
-      faults.push({
-        path: trimmed.startsWith('/') ? trimmed : `/${trimmed}`,
+      const fault: Fault = {
+        path: faultPath(path),
         method: typeof faultMethod === 'string' ? faultMethod.toUpperCase() : undefined,
         status,
         body: body.body,
         delayMs: delayMs ?? 0,
         drop: drop ?? false,
         remaining: times ?? 1,
-      });
-      return sendJson(res, 200, { ok: true, pending: faults.length }, cors);
+        hold: hold ? gate() : undefined,
+      };
+      lane.faults.push(fault);
+      if (fault.hold) lane.holds.push(fault);
+      return sendJson(res, 200, { ok: true, pending: lane.faults.length }, cors);
     }
     if (name === 'fault' && method === 'DELETE') {
-      faults = [];
+      lane.dropFaults();
       return sendJson(res, 200, { ok: true, pending: 0 }, cors);
+    }
+    if (name === 'release' && method === 'POST') {
+      if (typeof body.path !== 'string' || body.path.trim() === '')
+        return controlError(res, cors, '"path" is required');
+      const wanted = faultPath(body.path);
+      const released = lane.holds.filter((f) => f.path === wanted);
+      if (released.length === 0) return controlError(res, cors, `no held fault for ${wanted}`);
+      for (const fault of released) fault.hold?.open();
+      lane.holds = lane.holds.filter((f) => f.path !== wanted);
+      return sendJson(res, 200, { ok: true, released: released.length }, cors);
     }
     if (name === 'requests' && method === 'GET') {
       const filter = url.searchParams.get('path');
       const wanted = filter === null ? undefined : filter.startsWith('/') ? filter : `/${filter}`;
-      return sendJson(res, 200, { requests: wanted ? log.filter((r) => r.path === wanted) : log }, cors);
+      return sendJson(
+        res,
+        200,
+        { requests: wanted ? lane.log.filter((r) => r.path === wanted) : lane.log },
+        cors,
+      );
     }
     if (name === 'requests' && method === 'DELETE') {
-      log = [];
+      lane.log = [];
       return sendJson(res, 200, { ok: true }, cors);
     }
-    if (name === 'clock' && method === 'GET') return sendJson(res, 200, clockState(), cors);
+    if (name === 'clock' && method === 'GET') return sendJson(res, 200, clockState(lane), cors);
     if (name === 'clock' && method === 'POST') {
       if (typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs)) {
         clock.offsetMs = body.offsetMs;
@@ -319,7 +389,7 @@ export function createBackend() {
       } else {
         return controlError(res, cors, 'give "offsetMs", "advanceMs" or "now"');
       }
-      return sendJson(res, 200, clockState(), cors);
+      return sendJson(res, 200, clockState(lane), cors);
     }
     if (name === 'ip' && method === 'POST') {
       if (body.fail === true) store.ipEcho = { kind: 'fail', status: 503 };
@@ -356,6 +426,7 @@ export function createBackend() {
     parsed: Parsed,
     baseUrl: string,
     cors: Record<string, string>,
+    { store }: Lane,
   ) {
     const endpoint = endpointByPath.get(path);
     if (!endpoint) return sendJson(res, 404, { message: `Bulunamadı: ${path}` }, cors);
@@ -417,6 +488,7 @@ export function createBackend() {
     res: ServerResponse,
     url: URL,
     cors: Record<string, string>,
+    { clock, store }: Lane,
   ): boolean {
     const path = url.pathname;
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
@@ -480,28 +552,40 @@ export function createBackend() {
 
     // Preflights are the browser's, not the app's: answered at once, never logged or faulted.
     if (method === 'OPTIONS') return sendEmpty(res, 204, cors);
-    if (url.pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url, cors);
+    const lane = laneOf(req);
+    if (!lane)
+      return sendJson(
+        res,
+        400,
+        { error: `"${LANE_HEADER}" must be one name of letters, digits, "-" or "_"` },
+        cors,
+      );
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url, cors, lane);
 
     const raw = await readBody(req);
     const parsed = parseJson(raw);
+    // The log holds what the app sent; the lane is the harness's own header.
+    const headers = { ...req.headers };
+    delete headers[LANE_HEADER];
     const entry: LoggedRequest = {
-      seq: ++seq,
+      seq: ++lane.seq,
       method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: { ...req.headers },
+      headers,
       body: parsed.kind === 'empty' ? null : parsed.kind === 'json' ? parsed.value : parsed.text,
-      time: new Date(clock.now()).toISOString(),
+      time: new Date(lane.clock.now()).toISOString(),
     };
-    log.push(entry);
+    lane.log.push(entry);
 
-    const fault = takeFault(method, url.pathname);
+    const fault = takeFault(lane, method, url.pathname);
     if (fault) {
       entry.fault = fault.drop
         ? 'drop'
         : fault.status !== undefined || fault.body !== undefined
           ? 'status'
           : 'delay';
+      if (fault.hold) await fault.hold.opened;
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {
         req.socket.destroy();
@@ -520,11 +604,11 @@ export function createBackend() {
       // Only a delay: the request then goes on as usual.
     }
 
-    if (handleStatic(req, res, url, cors)) return;
-    return handleApi(req, res, url.pathname, parsed, baseUrl, cors);
+    if (handleStatic(req, res, url, cors, lane)) return;
+    return handleApi(req, res, url.pathname, parsed, baseUrl, cors, lane);
   }
 
-  return { clock, store, reset, handle, timers };
+  return { handle, timers };
 }
 
 /** Starts the stand-in on `port` (0: any free one) and resolves once it listens. */

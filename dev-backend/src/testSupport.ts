@@ -1,8 +1,9 @@
 import { seededTokens } from './fixtures';
+import { LANE_HEADER } from './lane';
 import { startBackend, type LoggedRequest, type RunningBackend } from './server';
 
-/** A stand-in on a free port with small helpers for talking to it, for the backend's own tests. */
-export interface TestBackend extends RunningBackend {
+/** Small helpers for talking to a stand-in, for the backend's own tests. */
+export interface TestClient {
   /** POSTs JSON to a backend path with the seeded app token (or `bearer`, or none with null). */
   post(
     path: string,
@@ -15,41 +16,59 @@ export interface TestBackend extends RunningBackend {
     body?: unknown,
     options?: { bearer?: string | null },
   ): Promise<{ status: number; json: T }>;
+  /** GETs any other route (the IP echo, audio, pictures). */
+  get(path: string): Promise<Response>;
   control(name: string, body?: unknown, method?: string): Promise<Response>;
   requests(path?: string): Promise<LoggedRequest[]>;
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startBackend({ port: 0 });
-  const post: TestBackend['post'] = (path, body, options = {}) => {
+/** A stand-in on a free port; `lane(name)` talks to one of its separate data sets. */
+export interface TestBackend extends RunningBackend, TestClient {
+  lane(name: string): TestClient;
+}
+
+function clientOf(url: string, extra: Record<string, string>): TestClient {
+  const post: TestClient['post'] = (path, body, options = {}) => {
     const bearer = options.bearer === undefined ? seededTokens.app : options.bearer;
-    const headers: Record<string, string> = { 'Content-Type': options.contentType ?? 'application/json' };
+    const headers: Record<string, string> = {
+      ...extra,
+      'Content-Type': options.contentType ?? 'application/json',
+    };
     if (bearer !== null) headers.Authorization = `Bearer ${bearer}`;
-    return fetch(`${backend.url}/${path}`, {
+    return fetch(`${url}/${path}`, {
       method: 'POST',
       headers,
       body: options.rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
     });
   };
   return {
-    ...backend,
     post,
     async call(path, body, options) {
       const res = await post(path, body, options);
       const text = await res.text();
       return { status: res.status, json: (text === '' ? {} : JSON.parse(text)) as never };
     },
+    get: (path) => fetch(`${url}/${path}`, { headers: extra }),
     control: (name, body, method = 'POST') =>
-      fetch(`${backend.url}/__control/${name}`, {
+      fetch(`${url}/__control/${name}`, {
         method,
-        headers: { 'Content-Type': 'application/json' },
+        headers: { ...extra, 'Content-Type': 'application/json' },
         body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
       }),
     async requests(path) {
-      const res = await fetch(
-        `${backend.url}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-      );
+      const res = await fetch(`${url}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, {
+        headers: extra,
+      });
       return ((await res.json()) as { requests: LoggedRequest[] }).requests;
     },
+  };
+}
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startBackend({ port: 0 });
+  return {
+    ...backend,
+    ...clientOf(backend.url, {}),
+    lane: (name) => clientOf(backend.url, { [LANE_HEADER]: name }),
   };
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { backend, type LoggedRequest } from './backend';
 import { expect } from './test';
@@ -25,6 +25,35 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   }, values);
 }
+
+/**
+ * Takes over the page's timers before it loads. `settle(ms)` runs the timers due within `ms` at
+ * once, then waits until every request the page has started is answered: a check that nothing
+ * more was sent then sees all there is, without waiting out the time.
+ */
+export async function takeTimers(page: Page) {
+  const started = new Set<Request>();
+  page.on('request', (request) => started.add(request));
+  const done = (request: Request) => started.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  await page.clock.install();
+  return {
+    async settle(ms: number) {
+      await page.clock.runFor(ms);
+      await Promise.all([...started].map((request) => request.response().catch(() => null)));
+    },
+  };
+}
+
+/** Resolves once the page's finite CSS animations (a dialog fading in) have ended. */
+export const animationsDone = (page: Page) =>
+  page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
 
 /** A toast with this text is on screen. */
 export const toast = (page: Page, text: string) =>

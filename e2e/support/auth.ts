@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accounts, institutions, seededTokens } from '../../dev-backend/src/fixtures';
 import { SECURE, seedStorage } from './app';
-import { BACKEND_URL } from './env';
+import { backend } from './backend';
 import { expect } from './test';
 
 export { SECURE, apiCalls, callsTo, homeLanding, seedStorage, storageOf, toast } from './app';
@@ -55,7 +55,4 @@ export async function submitRegistration(page: Page, password = 'YeniSifre1') {
   await page.getByRole('button', { name: 'Kayıt ol' }).click();
 }
 
-export async function clearFaults() {
-  const response = await fetch(`${BACKEND_URL}/__control/fault`, { method: 'DELETE' });
-  if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);
-}
+export const clearFaults = () => backend.clearFaults();

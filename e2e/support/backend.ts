@@ -1,3 +1,4 @@
+import { LANE_HEADER } from '../../dev-backend/src/lane';
 import { BACKEND_URL } from './env';
 
 export interface LoggedRequest {
@@ -15,10 +16,27 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** Keeps the matching requests waiting until the path is released. */
+  hold?: boolean;
 }
 
+/** This worker's own data set at the stand-in, which every request of its tests names. */
+export const laneHeaders = (): Record<string, string> => ({
+  [LANE_HEADER]: `worker-${process.env.TEST_PARALLEL_INDEX ?? '0'}`,
+});
+
+/** A request from the test itself to the stand-in, in this worker's data set. */
+export const sendToStandIn = (
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+) =>
+  fetch(`${BACKEND_URL}/${path.replace(/^\//, '')}`, {
+    ...init,
+    headers: { ...laneHeaders(), ...init.headers },
+  });
+
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${BACKEND_URL}/__control/${path}`, {
+  const response = await sendToStandIn(`__control/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? (path === 'requests' ? undefined : '{}') : JSON.stringify(body),
@@ -32,9 +50,21 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 export const backend = {
   reset: () => control('reset', {}),
   async clearRequests(): Promise<void> {
-    await fetch(`${BACKEND_URL}/__control/requests`, { method: 'DELETE' });
+    await sendToStandIn('__control/requests', { method: 'DELETE' });
   },
   fault: (fault: Fault) => control('fault', fault),
+  /**
+   * Holds the next request to `path` (answered as `fault` says, normally by default) until
+   * `release()`, so a test sees the waiting state for as long as it needs.
+   */
+  async hold(path: string, fault: Omit<Fault, 'path' | 'hold'> = {}) {
+    await control('fault', { ...fault, path, hold: true });
+    return { release: () => control('release', { path }) };
+  },
+  async clearFaults(): Promise<void> {
+    const response = await sendToStandIn('__control/fault', { method: 'DELETE' });
+    if (!response.ok) throw new Error(`clearing faults answered ${response.status}`);
+  },
   clock: (body: Record<string, unknown>) => control('clock', body),
   ip: (body: Record<string, unknown>) => control('ip', body),
   /** Every main-page panel carries this many items; null brings back the seeded page. */

@@ -46,12 +46,12 @@ export async function openTab(page: Page, label: 'Anasayfa' | 'Kategoriler' | 'K
   await page.getByRole('tab', { name: label }).click();
 }
 
-/** Holds a press on an element long enough to count as a long press. */
+/** Holds a press on an element past the long-press delay; the test has installed `page.clock`. */
 export async function longPress(page: Page, target: ReturnType<Page['getByRole']>) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   await page.mouse.up();
 }

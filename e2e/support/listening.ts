@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { institutions, seededTokens } from '../../dev-backend/src/fixtures';
+import { LONG_TONE_NAME } from '../../dev-backend/src/media/wav';
 import { SECURE, seedStorage } from './app';
+import { backend } from './backend';
+import { BACKEND_URL } from './env';
 import { openPanels } from './home';
 
 /** A member of the running institution, signed in: every listen gate lets it through. */
@@ -70,3 +73,20 @@ export async function openPodcastList(page: Page, { member }: { member: boolean 
   await header.scrollIntoViewIfNeeded();
   await header.locator('xpath=../..').getByRole('button', { name: 'Tümünü gör' }).click();
 }
+
+/** Every audiobook's chapters become minute-long tones, one per name, each at its own address. */
+export const serveLongChapters = (names: string[]) =>
+  backend.fault({
+    path: '/api/VoicebookIndex/GetVoiceFileListWithUrl',
+    times: -1,
+    body: {
+      isSuccess: true,
+      message: '',
+      voiceBookIndex: names.map((name, index) => ({
+        id: index + 1,
+        name,
+        time: '01:00',
+        file_name: `${BACKEND_URL}/audio/${LONG_TONE_NAME}${index > 0 ? `?${index}` : ''}`,
+      })),
+    },
+  });

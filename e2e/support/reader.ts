@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Dialog, Page } from '@playwright/test';
 
 import { accounts, institutions, readerBooks, seededTokens } from '../../dev-backend/src/fixtures';
 import { callsTo, card, SECURE } from './app';
@@ -62,16 +62,23 @@ export async function goToPage(page: Page, text: string): Promise<string | undef
   const field = page.getByLabel('Sayfa numarası');
   await field.fill(text);
   let alert: string | undefined;
-  const onDialog = async (dialog: { message(): string; accept(): Promise<void> }) => {
+  let refuse: () => void = () => undefined;
+  const refused = new Promise<void>((resolve) => {
+    refuse = resolve;
+  });
+  const onDialog = async (dialog: Dialog) => {
     alert = dialog.message();
     await dialog.accept();
+    refuse();
   };
   page.once('dialog', onDialog);
+  // A refused number opens an alert; an accepted one closes the dialog, which must be gone
+  // before anything else is tapped.
+  const closed = title.waitFor({ state: 'hidden', timeout: 10_000 });
+  closed.catch(() => undefined);
   await page.getByRole('button', { name: 'Git', exact: true }).click();
-  await page.waitForTimeout(200);
+  await Promise.race([refused, closed]);
   page.off('dialog', onDialog);
-  // An accepted page closes the dialog; it must be gone before anything else is tapped.
-  if (alert === undefined) await expect(title).toBeHidden();
   return alert;
 }
 

@@ -1,6 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { backend, type LoggedRequest } from './backend';
+import { resolveSettings } from '../../app.config';
+import { pagePolicy } from '../../scripts/pagePolicy';
+import { backend, laneHeaders, type LoggedRequest } from './backend';
+import { WEB_BUILD_SETTINGS } from './env';
 
 const SECRET_FIELDS = ['token', 'Token', 'password', 'ActivationCode', 'qrCode', 'Password'];
 
@@ -24,14 +27,39 @@ function secretsIn(requests: LoggedRequest[]): string[] {
   return [...secrets];
 }
 
+// The directives of the policy the web build writes into the app's page.
+const PAGE_DIRECTIVES = pagePolicy(resolveSettings({ ...process.env, ...WEB_BUILD_SETTINGS })).split('; ');
+
+/**
+ * Whether a console line is the browser refusing something under the app page's own policy. The
+ * browser quotes the directive it applied; frames showing backend HTML add policies of their own,
+ * which may refuse what hostile content asks for.
+ */
+export function breachesPagePolicy(line: string): boolean {
+  return (
+    line.includes('Content Security Policy') &&
+    PAGE_DIRECTIVES.some((directive) => line.includes(`"${directive}"`) || line.includes(`'${directive}'`))
+  );
+}
+
 interface Fixtures {
   /** Lines the page printed to the console in this test. */
   consoleLines: string[];
+  /** Set where a test provokes the page's policy on purpose. */
+  pagePolicyBreaches: 'forbidden' | 'expected';
 }
 
 export const test = base.extend<Fixtures>({
+  // The app's own requests come from the browser: the context names this worker's data set.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
+    await provide({ ...extraHTTPHeaders, ...laneHeaders() });
+  },
+  pagePolicyBreaches: ['forbidden', { option: true }],
   consoleLines: [
-    async ({ page }: { page: Page }, use: (lines: string[]) => Promise<void>) => {
+    async (
+      { page, pagePolicyBreaches }: { page: Page; pagePolicyBreaches: Fixtures['pagePolicyBreaches'] },
+      use: (lines: string[]) => Promise<void>,
+    ) => {
       const lines: string[] = [];
       const pageErrors: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
@@ -39,6 +67,9 @@ export const test = base.extend<Fixtures>({
       await backend.reset();
       await use(lines);
       expect(pageErrors, 'uncaught page errors').toEqual([]);
+      if (pagePolicyBreaches === 'forbidden') {
+        expect(lines.filter(breachesPagePolicy), "refusals under the page's policy").toEqual([]);
+      }
       const secrets = secretsIn(await backend.requests());
       const leaked = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
       expect(leaked, 'console lines carrying a credential').toEqual([]);

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { APP_SETTINGS_KEY, type AsyncStorageWrapper } from '../storage';
 import { errorKind } from '../utils/errorKind';
+import { log } from '../utils/log';
 
 export interface AppSettings {
   language: string;
@@ -38,7 +39,7 @@ export function AppProvider({ children, storage }: { children: ReactNode; storag
         if (isRecord(parsed)) setSettings(parsed as unknown as AppSettings);
       })
       .catch((failure: unknown) => {
-        console.warn('⚙️ App Settings - Failed to load stored settings:', errorKind(failure));
+        log.warn('⚙️ App Settings - Failed to load stored settings:', errorKind(failure));
       });
     return () => {
       active = false;

@@ -1,13 +1,8 @@
 import { audioPlayer } from '../platform/audio';
 import { trackPlayerService } from '../services/audio';
+import { printedLines } from '../test/console';
 import { logAppStateChange } from './useAppStateDiagnostics';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  jest.spyOn(console, 'warn').mockImplementation((line: string) => lines.push(line));
-});
 afterEach(() => {
   trackPlayerService.isInitialized = false;
 });
@@ -20,12 +15,12 @@ it.each([
 ] as const)('on %s (set up: %p) it logs %p', async (state, setUp, expected) => {
   trackPlayerService.isInitialized = setUp;
   await logAppStateChange(state);
-  expect(lines).toEqual(expected);
+  expect(printedLines()).toEqual(expected);
 });
 
 it('logs, and changes nothing, when the player cannot tell its state', async () => {
   trackPlayerService.isInitialized = true;
   jest.spyOn(audioPlayer, 'getState').mockRejectedValueOnce(new Error('gone'));
   await expect(logAppStateChange('background')).resolves.toBeUndefined();
-  expect(lines.at(-1)).toBe('📱 Player running: false, playing: false');
+  expect(printedLines().at(-1)).toBe('📱 Player running: false, playing: false');
 });

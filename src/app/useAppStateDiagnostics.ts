@@ -3,23 +3,24 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { State, trackPlayerService } from '../services/audio';
 import { errorKind } from '../utils/errorKind';
+import { log } from '../utils/log';
 
 /** One log line for a foreground/background change, with the player's state; nothing depends on it. */
 export async function logAppStateChange(state: AppStateStatus): Promise<void> {
-  console.log(`📱 App State - ${state}`);
+  log.info(`📱 App State - ${state}`);
   if (state !== 'background' && state !== 'active') return;
   try {
     if (state === 'active' && !trackPlayerService.isInitialized) {
-      console.log('📱 Player not set up');
+      log.info('📱 Player not set up');
       return;
     }
     const playerState = await trackPlayerService.getState();
     if (state === 'background') {
       const running = trackPlayerService.isInitialized && playerState !== State.None;
-      console.log(`📱 Player running: ${running}, playing: ${playerState === State.Playing}`);
-    } else console.log(`📱 Player state: ${playerState}`);
+      log.info(`📱 Player running: ${running}, playing: ${playerState === State.Playing}`);
+    } else log.info(`📱 Player state: ${playerState}`);
   } catch (error) {
-    console.warn(`📱 Player state unavailable: ${errorKind(error)}`);
+    log.warn(`📱 Player state unavailable: ${errorKind(error)}`);
   }
 }
 

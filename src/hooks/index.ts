@@ -1,5 +1,5 @@
-// The hooks' public table: shared server-state hooks, their key tables, the
-// navigation hooks, and what screens need from the service layer without calling it.
+// The hooks' public table: shared server-state hooks, their key tables and the navigation hooks.
+// Record types come from services/records directly (type-only imports are allowed everywhere).
 export { useBookListenChapters } from './useBookListenChapters';
 export { useCategories } from './useCategories';
 export { useDiscover } from './useDiscover';
@@ -8,11 +8,7 @@ export { useProfileBookMetrics, useProfileVoiceMetrics } from './useProfileMetri
 export { useAddBookToBookshelf, useBookshelfList, useRemoveBookFromBookshelf } from './useBookshelf';
 export { useAddBookToFavorite, useRemoveBookFromFavorite, useUserLikedBooks } from './useFavorites';
 export { gateOutcome, useBookSession, type GateActionKind, type GateSheetKind } from './useBookSession';
-export { useAnnouncements } from './useAnnouncements';
-export { filterActiveAnnouncements, filterAnnouncementsToShow } from './announcements';
-export { useHomeNavigation } from './useHomeNavigation';
 export {
-  ANNOUNCEMENT_QUERY_KEYS,
   BOOK_LISTEN_QUERY_KEYS,
   BOOKSHELF_QUERY_KEYS,
   DISCOVER_QUERY_KEYS,
@@ -23,17 +19,12 @@ export {
   bookshelfListKey,
   discoverCategoriesKey,
   mostWantedBooksKey,
-  pendingAnnouncementsKey,
   profileBookMetricsKey,
   profileVoiceMetricsKey,
   userLikedBooksKey,
 } from './queryKeys';
-export { UnsuccessfulReplyError, backoffRetry, requireSuccess } from './policies';
+export { UnsuccessfulReplyError, backoffRetry, refuseFailure, requireSuccess } from './policies';
 
 export { useLoginNavigation } from '../navigation/useLoginNavigation';
 export { useDeepLink } from '../navigation/useDeepLink';
 export { parseDeepLink, type DeepLinkResult } from '../navigation/deepLinks';
-
-export { ApiError, ErrorType, isApiError, ItemType, Category, APP_VERSION } from '../services';
-export type * from '../services/records';
-export type * from '../services/requests';

@@ -20,9 +20,15 @@ export class UnsuccessfulReplyError extends Error {
   }
 }
 
-/** Passes a reply with `isSuccess` true on; anything else fails with `message`. */
+/** For replies that must say they succeeded: anything but `isSuccess` true fails with `message`. */
 export function requireSuccess<T extends ApiResponse>(reply: T, message: string): T {
   if (reply.isSuccess !== true) throw new UnsuccessfulReplyError(message, reply);
+  return reply;
+}
+
+/** For replies that fail only by saying so: an explicit `isSuccess` false fails with `message`. */
+export function refuseFailure<T extends ApiResponse>(reply: T, message: string): T {
+  if (reply.isSuccess === false) throw new UnsuccessfulReplyError(message, reply);
   return reply;
 }
 

@@ -32,22 +32,3 @@ export const bookshelfListKey = ({ language, token }: UserTokenRequest) =>
 export const FAVORITE_QUERY_KEYS = { likedBooks: 'userLikedBooks' } as const;
 export const userLikedBooksKey = (request: UserTokenRequest) =>
   [FAVORITE_QUERY_KEYS.likedBooks, request] as const;
-
-export const BOOK_READ_QUERY_KEYS = { page: 'bookPage' } as const;
-export const bookPageKey = (bookId: number, page: number) =>
-  [BOOK_READ_QUERY_KEYS.page, bookId, page] as const;
-
-export const PODCAST_LIST_QUERY_KEYS = { list: 'podcastList' } as const;
-export const podcastListKey = (category?: string, onlyNew?: boolean) =>
-  [PODCAST_LIST_QUERY_KEYS.list, category, onlyNew] as const;
-
-export const PODCAST_QUERY_KEYS = { detail: 'podcastDetail', episodeUrl: 'podcastEpisodeUrl' } as const;
-export const podcastDetailKey = (podcastId: number, token: string) =>
-  [PODCAST_QUERY_KEYS.detail, podcastId, token] as const;
-export const podcastEpisodeUrlKey = (episodeId: number, token: string) =>
-  [PODCAST_QUERY_KEYS.episodeUrl, episodeId, token] as const;
-
-// The token stays out of the key: announcements belong to the institution, not to the reader.
-export const ANNOUNCEMENT_QUERY_KEYS = { pending: 'announcements' } as const;
-export const pendingAnnouncementsKey = (institutionId: number) =>
-  [ANNOUNCEMENT_QUERY_KEYS.pending, institutionId] as const;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { contentToken, useAuth } from '../app/session';
 import { booksService } from '../services';
-import { backoffRetry, MINUTE_MS, requireSuccess } from './policies';
+import { backoffRetry, MINUTE_MS, refuseFailure } from './policies';
 import { bookListenChaptersKey } from './queryKeys';
 
 /** The chapters of an audiobook, by the book's internal `id`; idle without one. */
@@ -13,7 +13,7 @@ export function useBookListenChapters(BookId: number | undefined | null) {
   return useQuery({
     queryKey: bookListenChaptersKey(id, token),
     queryFn: async () =>
-      requireSuccess(
+      refuseFailure(
         await booksService.getBookVoiceChapterListWithURL({ language: 'tr-TR', token, BookId: id }),
         'Bölümler yüklenirken bir hata oluştu',
       ),

@@ -7,7 +7,7 @@ import {
   type UserTokenRequest,
 } from '../services';
 import { showToast } from '../utils/toast';
-import { backoffRetry, MINUTE_MS, requireBookId, requireSuccess } from './policies';
+import { backoffRetry, MINUTE_MS, refuseFailure, requireBookId, requireSuccess } from './policies';
 import { BOOKSHELF_QUERY_KEYS, bookshelfListKey } from './queryKeys';
 
 /** The user's shelves; idle without a user token. */
@@ -15,7 +15,7 @@ export function useBookshelfList(request: UserTokenRequest) {
   return useQuery({
     queryKey: bookshelfListKey(request),
     queryFn: async () =>
-      requireSuccess(await booksService.getBookShelfList(request), 'Kitaplık listesi alınamadı'),
+      refuseFailure(await booksService.getBookShelfList(request), 'Kitaplık listesi alınamadı'),
     enabled: request.token !== '',
     staleTime: 5 * MINUTE_MS,
     gcTime: 10 * MINUTE_MS,

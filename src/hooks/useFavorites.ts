@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { booksService, type FavoriteChangeRequest, type UserTokenRequest } from '../services';
 import { showToast } from '../utils/toast';
-import { requireBookId, requireSuccess } from './policies';
+import { requireBookId } from './policies';
 import { FAVORITE_QUERY_KEYS, userLikedBooksKey } from './queryKeys';
 
 /** The user's liked books; idle without a user token. Freshness is the cache's default. */
@@ -15,14 +15,13 @@ export function useUserLikedBooks(request: UserTokenRequest) {
   });
 }
 
-// A reply that says it failed is a failure, as for the shelf: the reader must
-// not be told the book was liked when the backend refused.
+// The backend's favourite replies are not examined: only a failed request fails.
 export function useAddBookToFavorite() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (request: FavoriteChangeRequest) => {
       requireBookId(request.BookId);
-      return requireSuccess(await booksService.addBookToFavorite(request), 'Kitap beğenilenlere eklenemedi');
+      return booksService.addBookToFavorite(request);
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [FAVORITE_QUERY_KEYS.likedBooks] });
@@ -38,10 +37,7 @@ export function useRemoveBookFromFavorite() {
   return useMutation({
     mutationFn: async (request: FavoriteChangeRequest) => {
       requireBookId(request.BookId);
-      return requireSuccess(
-        await booksService.removeBookFromFavorite(request),
-        'Kitap beğenilenlerden çıkarılamadı',
-      );
+      return booksService.removeBookFromFavorite(request);
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [FAVORITE_QUERY_KEYS.likedBooks] });

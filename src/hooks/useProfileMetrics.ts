@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { authService, type UserTokenRequest } from '../services';
-import { backoffRetry, MINUTE_MS, requireSuccess } from './policies';
+import { backoffRetry, MINUTE_MS, refuseFailure } from './policies';
 import { profileBookMetricsKey, profileVoiceMetricsKey } from './queryKeys';
 
 const freshness = { staleTime: 5 * MINUTE_MS, gcTime: 10 * MINUTE_MS, ...backoffRetry(2, 10_000) };
@@ -11,7 +11,7 @@ export function useProfileVoiceMetrics(request: UserTokenRequest) {
   return useQuery({
     queryKey: profileVoiceMetricsKey(request),
     queryFn: async () =>
-      requireSuccess(await authService.profileVoiceMetrik(request), 'Sesli kitap metrikleri alınamadı'),
+      refuseFailure(await authService.profileVoiceMetrik(request), 'Sesli kitap metrikleri alınamadı'),
     enabled: request.token !== '',
     ...freshness,
   });
@@ -22,7 +22,7 @@ export function useProfileBookMetrics(request: UserTokenRequest) {
   return useQuery({
     queryKey: profileBookMetricsKey(request),
     queryFn: async () =>
-      requireSuccess(await authService.profileBookMetrik(request), 'Okunan kitap metrikleri alınamadı'),
+      refuseFailure(await authService.profileBookMetrik(request), 'Okunan kitap metrikleri alınamadı'),
     enabled: request.token !== '',
     ...freshness,
   });

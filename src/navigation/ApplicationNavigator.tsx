@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useSessionRestart } from '../screens/startup/hooks/useSessionRestart';
 // The splash is the one screen in the first bundle; every other screen comes with its stack.
 import { Startup } from '../screens/startup/Startup';
 import { useTheme } from '../theme';
@@ -28,6 +29,7 @@ export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   const onDeepLink = useDeepLinkLogin();
   useDeepLink({ onDeepLink });
+  useSessionRestart();
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { log } from '../utils/log';
 
 export interface DeepLinkResult {
   type: 'qrlogin' | 'unknown';
@@ -30,10 +31,10 @@ export function parseDeepLink(url: string, host: string | undefined = publicHost
   if (url.startsWith(SCHEME)) {
     const parts = pieces(url.slice(SCHEME.length));
     if (parts.length === 2 && parts[0] === 'qrlogin') {
-      console.log('🔗 Deep Link - QR login link (app scheme)');
+      log.info('🔗 Deep Link - QR login link (app scheme)');
       return { type: 'qrlogin', token: parts[1], rawUrl: url };
     }
-    console.log('🔗 Deep Link - Unrecognised app-scheme link');
+    log.info('🔗 Deep Link - Unrecognised app-scheme link');
     return unknown;
   }
 
@@ -41,7 +42,7 @@ export function parseDeepLink(url: string, host: string | undefined = publicHost
   try {
     parsed = new URL(url);
   } catch {
-    console.log('🔗 Deep Link - Unparseable link');
+    log.info('🔗 Deep Link - Unparseable link');
     return unknown;
   }
   const linkHost = parsed.host.toLowerCase();
@@ -49,9 +50,9 @@ export function parseDeepLink(url: string, host: string | undefined = publicHost
   const webScheme = parsed.protocol === 'https:' || parsed.protocol === 'http:';
   const parts = pieces(parsed.pathname);
   if (sameSite && webScheme && parts.length === 3 && parts[0] === 'app' && parts[1] === 'qrlogin') {
-    console.log('🔗 Deep Link - QR login link (web address)');
+    log.info('🔗 Deep Link - QR login link (web address)');
     return { type: 'qrlogin', token: parts[2], rawUrl: url };
   }
-  console.log('🔗 Deep Link - Not a QR login link');
+  log.info('🔗 Deep Link - Not a QR login link');
   return unknown;
 }

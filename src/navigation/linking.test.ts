@@ -4,11 +4,12 @@ import {
   getStateFromPath as defaultStateFromPath,
 } from '@react-navigation/native';
 
-import { linking, linkingConfig, reopenableState } from './linking';
+import { linking, linkingConfig, reopenableState, stateFromAddress } from './linking';
 import { resetOpeningState, takeOpeningState } from './openingState';
+import { isAddressRejected, MAX_PAGE_COUNT } from './routeParams';
 
 const options = linkingConfig as Parameters<typeof defaultStateFromPath>[1];
-const stateOf = (path: string) => defaultStateFromPath(path, options);
+const stateOf = (path: string) => stateFromAddress(path, options);
 const focusedOf = (path: string) => {
   const state = stateOf(path);
   return state ? findFocusedRoute(state) : undefined;
@@ -31,11 +32,59 @@ describe('web addresses', () => {
     ['/kitap/42/oku?pageCount=250', 'BookRead', { bookId: 42, pageCount: 250 }],
     ['/podcast/7/dinle', 'PodcastListen', { podcastId: 7 }],
     ['/yazi/3', 'PostDetail', { postId: 3 }],
-    ['/kategori/12', 'CategoryBooksList', { categoryId: '12' }],
+    ['/kategori/12', 'CategoryBooksList', { categoryId: 12 }],
+    ['/kitap/5001', 'BookDetail', { bookId: '5001' }],
+    ['/kitap/k-5002/epub', 'BookReadEpub', { bookId: 'k-5002' }],
+    [
+      `/kitap/42/oku?pageCount=${MAX_PAGE_COUNT}&book_id=k-5002`,
+      'BookRead',
+      { bookId: 42, pageCount: MAX_PAGE_COUNT, book_id: 'k-5002' },
+    ],
+    ['/kitap/42/oku?pageCount=0', 'BookRead', { bookId: 42, pageCount: 0 }],
+    ['/kitap/9007199254740991/dinle', 'BookListen', { bookId: 9007199254740991 }],
+    // Only what an address may carry reaches the screen: no name, no page to open.
+    ['/kitap/42/oku?bookName=Sahte&authorName=X&pageThatNeedsToBeOpened=5', 'BookRead', { bookId: 42 }],
+    [
+      '/kategori/12?categoryName=Roman&categoryIcon=x',
+      'CategoryBooksList',
+      { categoryId: 12, categoryName: 'Roman' },
+    ],
+    ['/giris/parola?email=okur@kent.edu.tr', 'Login', undefined],
   ])('%s opens %s', (path, name, params) => {
     const route = focusedOf(path);
     expect(route?.name).toBe(name);
     expect(route?.params).toEqual(params);
+  });
+
+  it.each([
+    '/kitap/-1/oku',
+    '/kitap/1e400/oku',
+    '/kitap/1.5/oku',
+    '/kitap/9007199254740993/oku',
+    '/kitap/0/oku',
+    '/kitap/0x10/oku',
+    '/kitap/12/oku?pageCount=1e9',
+    `/kitap/12/oku?pageCount=${MAX_PAGE_COUNT + 1}`,
+    '/kitap/12/oku?pageCount=-3',
+    '/kitap/12/oku?pageCount=2&pageCount=3',
+    '/kitap/12/oku?book_id=-1',
+    '/kitap/-1',
+    '/kitap/1e400',
+    '/kitap/Infinity',
+    '/kitap/a%20b',
+    '/kitap/%3Cb%3E/epub',
+    '/kitap/1.5/dinle',
+    '/podcast/-2',
+    '/podcast/1.5/dinle',
+    '/yazi/9007199254740993',
+    '/kategori/1e3',
+    `/kategori/3?categoryName=${'a'.repeat(201)}`,
+    '/ara?initialTab=4',
+    '/ara?initialTab=1.0',
+  ])("%s opens the screen's error and keeps the address as typed", (path) => {
+    const state = stateOf(path);
+    expect(isAddressRejected(state && findFocusedRoute(state)?.params)).toBe(true);
+    expect(pathOf(state!)).toBe(path);
   });
 
   it.each(['/app/qrlogin/VLM-QR-1', '/qrlogin/ABC', '/bilinmeyen/yol'])(

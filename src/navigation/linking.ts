@@ -10,25 +10,18 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { captureOpeningState } from './openingState';
 import { Paths, TabRoutes } from './paths';
+import { ADDRESS_PARAM_RULES, checkAddressParams } from './routeParams';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const asNumber = (value: string) => Number(value);
-
 /**
  * The one table of web addresses: every route of `Paths` has its path, so a
  * screen built later needs no change here. Only the params named in
- * `ADDRESS_PARAMS` ever reach an address.
+ * `ADDRESS_PARAM_RULES` ever reach an address, or come from one.
  */
 // Typed by route name only: the tab stacks' param lists belong to their own screens.
-type ScreenPath =
-  | string
-  | {
-      path?: string;
-      parse?: Record<string, (value: string) => unknown>;
-      screens?: Record<string, ScreenPath>;
-    };
+type ScreenPath = string | { path?: string; screens?: Record<string, ScreenPath> };
 
 export const linkingConfig: { screens: Record<string, ScreenPath> } = {
   screens: {
@@ -55,23 +48,19 @@ export const linkingConfig: { screens: Record<string, ScreenPath> } = {
         },
       },
     },
-    [Paths.SearchStack]: {
-      screens: { [Paths.Search]: { path: 'ara', parse: { initialTab: asNumber } } },
-    },
+    // Params arrive as written; `checkAddressParams` reads them by their rules.
+    [Paths.SearchStack]: { screens: { [Paths.Search]: 'ara' } },
     [Paths.BookStack]: {
       screens: {
         [Paths.BookDetail]: 'kitap/:bookId',
-        [Paths.BookRead]: {
-          path: 'kitap/:bookId/oku',
-          parse: { bookId: asNumber, pageCount: asNumber },
-        },
+        [Paths.BookRead]: 'kitap/:bookId/oku',
         [Paths.BookReadEpub]: 'kitap/:bookId/epub',
-        [Paths.BookListen]: { path: 'kitap/:bookId/dinle', parse: { bookId: asNumber } },
+        [Paths.BookListen]: 'kitap/:bookId/dinle',
         [Paths.PodcastList]: 'podcastler',
-        [Paths.PodcastDetail]: { path: 'podcast/:podcastId', parse: { podcastId: asNumber } },
-        [Paths.PodcastListen]: { path: 'podcast/:podcastId/dinle', parse: { podcastId: asNumber } },
+        [Paths.PodcastDetail]: 'podcast/:podcastId',
+        [Paths.PodcastListen]: 'podcast/:podcastId/dinle',
         [Paths.PostList]: 'yazilar',
-        [Paths.PostDetail]: { path: 'yazi/:postId', parse: { postId: asNumber } },
+        [Paths.PostDetail]: 'yazi/:postId',
         [Paths.CategoryBooksList]: 'kategori/:categoryId',
         [Paths.BookCollectionList]: 'liste',
       },
@@ -80,45 +69,40 @@ export const linkingConfig: { screens: Record<string, ScreenPath> } = {
 };
 
 /*
- * Params that may stand in an address. Everything else stays in memory only:
- * tokens, the registration reply, a typed e-mail or national ID, institution
+ * Params that may stand in an address: those `ADDRESS_PARAM_RULES` names. Everything else stays
+ * in memory only: tokens, the registration reply, a typed e-mail or national ID, institution
  * records and book lists never reach the address bar or the browser history.
  */
-const ADDRESS_PARAMS: Partial<Record<string, readonly string[]>> = {
-  [Paths.BookDetail]: ['bookId'],
-  [Paths.BookRead]: ['bookId', 'pageCount', 'book_id'],
-  [Paths.BookReadEpub]: ['bookId'],
-  [Paths.BookListen]: ['bookId'],
-  [Paths.PodcastDetail]: ['podcastId'],
-  [Paths.PodcastListen]: ['podcastId'],
-  [Paths.PostDetail]: ['postId'],
-  [Paths.CategoryBooksList]: ['categoryId', 'categoryName'],
-  [Paths.Search]: ['searchKey', 'initialTab'],
-  [Paths.BookCollectionList]: ['title'],
-};
-
-function keepAddressParams(params: object | undefined, allowed: readonly string[] | undefined) {
-  if (!params || !allowed) return undefined;
+function keepAddressParams(params: object | undefined, rules: object | undefined) {
+  if (!params || !rules) return undefined;
+  const allowed = Object.keys(rules);
   const kept = Object.fromEntries(
     Object.entries(params).filter(([key, value]) => allowed.includes(key) && value !== undefined),
   );
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
-/** The state as an address may show it: nested states kept, params cut to the allowed ones. */
-export function addressState(state: AnyState): AnyState {
+/** The state with every route's params, nested states included, replaced by `change`. */
+function mapParams<T extends AnyState>(
+  state: T,
+  change: (route: string, params?: object) => object | undefined,
+): T {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const { params, state: child, ...rest } = route as typeof route & { params?: object };
       return {
         ...rest,
-        params: keepAddressParams(params, ADDRESS_PARAMS[route.name]),
-        ...(child ? { state: addressState(child) } : {}),
+        params: change(route.name, params),
+        ...(child ? { state: mapParams(child, change) } : {}),
       };
     }),
-  } as AnyState;
+  } as T;
 }
+
+/** The state as an address may show it: nested states kept, params cut to the allowed ones. */
+export const addressState = (state: AnyState): AnyState =>
+  mapParams(state, (route, params) => keepAddressParams(params, ADDRESS_PARAM_RULES[route]));
 
 /*
  * Screens that need what only the previous screen handed over (the checked
@@ -152,8 +136,14 @@ export function reopenableState(state: AnyState | undefined): AnyState | undefin
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
-const getStateFromPath: StateFromPath = (path, options) => {
+/** What an address opens, read as the app reads every address. */
+export const stateFromAddress: StateFromPath = (path, options) => {
   const state = defaultStateFromPath(path, options);
+  return state && mapParams(state, checkAddressParams);
+};
+
+const getStateFromPath: StateFromPath = (path, options) => {
+  const state = stateFromAddress(path, options);
   // The first address read is the opening one: the splash runs first and reopens it afterwards.
   if (captureOpeningState(reopenableState(state) as PartialState<NavigationState> | undefined))
     return undefined;

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BookCollectionItem } from '../hooks/library/libraryItems';
+import type { BookCollectionItem } from '../screens/library/hooks/libraryItems';
 import type { Institution, LoginResponse } from '../services/records';
 import type { Paths } from './paths';
 
@@ -45,7 +45,16 @@ export type BookStackParamList = {
   };
   [Paths.PodcastList]: undefined;
   [Paths.PodcastDetail]: { podcastId: number };
-  [Paths.PodcastListen]: { podcastId: number; podcastTitle: string; podcastCover?: string };
+  /**
+   * `episodeId`: the episode row pressed on the detail; the player opens with it
+   * current and starts it. In memory only: a reload opens the player as "Dinle" does.
+   */
+  [Paths.PodcastListen]: {
+    podcastId: number;
+    podcastTitle: string;
+    podcastCover?: string;
+    episodeId?: number;
+  };
   [Paths.PostList]: undefined;
   [Paths.PostDetail]: { postId?: number } | undefined;
 };

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { forgetOpeningLink } from '../platform/linking/forgetOpeningLink';
 import { errorKind } from '../utils/errorKind';
 import { parseDeepLink, type DeepLinkResult } from './deepLinks';
+import { log } from '../utils/log';
 
 /** Hands the link that opened the app (once) and every later link to `onDeepLink`. */
 export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResult) => void } = {}) {
@@ -25,12 +26,12 @@ export function useDeepLink({ onDeepLink }: { onDeepLink?: (result: DeepLinkResu
       initialHandled.current = true;
       Linking.getInitialURL()
         .then((url) => {
-          console.log(`🔗 Deep Link - Initial URL: ${url ? 'present' : 'none'}`);
+          log.info(`🔗 Deep Link - Initial URL: ${url ? 'present' : 'none'}`);
           // A QR card's address must not sign in again on a reload; other addresses name a screen.
           if (handOn(url)?.type === 'qrlogin') forgetOpeningLink();
         })
         .catch((error: unknown) => {
-          console.warn('🔗 Deep Link - Could not read the initial URL:', errorKind(error));
+          log.warn('🔗 Deep Link - Could not read the initial URL:', errorKind(error));
         });
     }
     const subscription = Linking.addEventListener('url', ({ url }) => handOn(url));

@@ -7,6 +7,7 @@ import { showToast } from '../utils/toast';
 import type { DeepLinkResult } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { Paths } from './paths';
+import { log } from '../utils/log';
 
 const APP_TOKEN_TRIES = 20;
 const APP_TOKEN_INTERVAL_MS = 250;
@@ -19,7 +20,7 @@ async function waitForAppToken(): Promise<void> {
     await wait(APP_TOKEN_INTERVAL_MS);
   }
   if (!storage.getString(StorageKeys.APP_TOKEN))
-    console.warn('🔗 Deep Link - No app token yet, going on without it');
+    log.warn('🔗 Deep Link - No app token yet, going on without it');
 }
 
 /** Signs in to the institution of a scanned-card link, one link at a time. */
@@ -31,7 +32,7 @@ export function useDeepLinkLogin(): (result: DeepLinkResult) => Promise<void> {
     async (result: DeepLinkResult) => {
       if (result.type !== 'qrlogin' || !result.token) return;
       if (running.current) {
-        console.log('🔗 Deep Link - Already processing, skipping');
+        log.info('🔗 Deep Link - Already processing, skipping');
         return;
       }
       running.current = true;

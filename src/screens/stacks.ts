@@ -2,7 +2,7 @@
 // screens. One chunk, so no module is shared between two lazy chunks (the web build would move
 // such modules into a common chunk that loads at start).
 export { Onboarding } from '.';
-export { AuthStackNavigator } from './auth/AuthStackNavigator';
-export { TabNavigator } from './tabs/TabNavigator';
-export { SearchStack } from './tabs/SearchStack';
-export { BookStackNavigator } from './content/BookStackNavigator';
+export { AuthStackNavigator } from './AuthStackNavigator';
+export { TabNavigator } from './TabNavigator';
+export { SearchStack } from './SearchStack';
+export { BookStackNavigator } from './BookStackNavigator';

@@ -24,6 +24,7 @@ import type {
   VerificateEmailRequest,
   VerificateEmailResendRequest,
 } from './requests';
+import { log } from '../utils/log';
 
 export class AuthService extends BaseService {
   tokenCreate({ username, password }: TokenCreateRequest) {
@@ -31,7 +32,7 @@ export class AuthService extends BaseService {
   }
 
   login({ email, password, language, version }: LoginRequest) {
-    console.log('🔐 Auth - Sign-in request');
+    log.info('🔐 Auth - Sign-in request');
     return this.post('api/user/signin', { email, password, language, version }, decodeLoginResponse);
   }
 

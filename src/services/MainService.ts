@@ -1,10 +1,11 @@
 import { BaseService } from './BaseService';
 import { decodeAnnouncementsResponse, decodeCategoryListResponse, decodeMainPageResponse } from './records';
 import type { MainPageRequest, PendingAnnouncementsRequest } from './requests';
+import { log } from '../utils/log';
 
 export class MainService extends BaseService {
   getNewMainPage({ Token, institutionId }: MainPageRequest) {
-    console.log('🏠 Main Page - Request');
+    log.info('🏠 Main Page - Request');
     return this.post('api/CorporateMainPage/GetMainPage', { Token, institutionId }, decodeMainPageResponse);
   }
 

@@ -1,4 +1,5 @@
 import { storage } from '../storage';
+import { printedLines } from '../test/console';
 import { authService } from './AuthService';
 import { booksService } from './BooksService';
 import { categoryService } from './CategoryService';
@@ -6,7 +7,7 @@ import { instance } from './httpClient';
 import { mainService } from './MainService';
 import { podcastService } from './PodcastService';
 import { postService } from './PostService';
-import { fakeAdapter, json, type SentRequest } from './testAdapter';
+import { fakeAdapter, json, type FakeReply, type SentRequest } from './testAdapter';
 import { contentToken, userToken, type SessionTokens } from './tokens';
 import { userService } from './UserService';
 import * as serviceTable from './index';
@@ -387,15 +388,6 @@ const ROWS = CASES.flatMap(([method, rule, path, call, body]) =>
 let sent: SentRequest[];
 const originalAdapter = instance.defaults.adapter;
 
-const printed: string[] = [];
-beforeAll(() => {
-  for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
-});
-
 beforeEach(() => {
   const fake = fakeAdapter(() => json(200, { isSuccess: true }));
   sent = fake.sent;
@@ -406,7 +398,6 @@ beforeEach(() => {
 afterAll(() => {
   instance.defaults.adapter = originalAdapter;
   storage.delete('appToken');
-  jest.restoreAllMocks();
 });
 
 describe('endpoints: path and exact body', () => {
@@ -485,18 +476,34 @@ describe('service layer', () => {
 });
 
 describe('logging', () => {
-  it('never prints a token, a password, a code or a QR text that went into a request', () => {
-    expect(printed.length).toBeGreaterThan(0);
-    const secrets = [
-      APP_TOKEN,
-      USER_TOKEN,
-      INSTITUTION_TOKEN,
-      'cl-secret',
-      'pw-secret',
-      'REG-token',
-      '48213',
-      'QR-card-77',
-    ];
-    for (const secret of secrets) expect(printed.filter((line) => line.includes(secret))).toEqual([]);
-  });
+  const secrets = [
+    APP_TOKEN,
+    USER_TOKEN,
+    INSTITUTION_TOKEN,
+    'cl-secret',
+    'pw-secret',
+    'REG-token',
+    '48213',
+    'QR-card-77',
+  ];
+
+  it.each<[string, FakeReply]>([
+    ['a success', json(200, { isSuccess: true })],
+    ['a refusal', json(200, { isSuccess: false, message: 'Rafta yok' })],
+    ['a server error', json(500, { message: 'Sunucu hatası' })],
+    ['a 401', { status: 401 }],
+    ['a dropped connection', { drop: 'ERR_NETWORK' }],
+  ])(
+    'every endpoint, answered with %s, never prints a token, a password, a code or a QR text it sent',
+    async (_case, reply) => {
+      instance.defaults.adapter = fakeAdapter(() => reply).adapter;
+      for (const [, , call] of ROWS) {
+        // A 401 removes the app token; each call goes out with it again.
+        storage.set('appToken', APP_TOKEN);
+        await call().catch(() => undefined);
+      }
+      expect(printedLines().length).toBeGreaterThan(0);
+      expect(printedLines().filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { AsyncStorageWrapper, storage as appStorage } from '../storage';
+import { printedLines } from '../test/console';
 import { BaseService } from './BaseService';
 import { ApiError, ErrorType } from './errors';
 import { createHttpClient, instance } from './httpClient';
+import { SessionExpiry } from './sessionExpiry';
 import { fakeAdapter, json, type FakeReply } from './testAdapter';
 
 class Probe extends BaseService {
@@ -10,16 +12,6 @@ class Probe extends BaseService {
     return this.post(path, body ?? undefined);
   }
 }
-
-const printed: string[] = [];
-beforeAll(() => {
-  for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
-});
-afterAll(() => jest.restoreAllMocks());
 
 const SESSION_KEYS = ['token', 'user', 'appToken', 'appTokenCreatedAt', 'institution', 'institutionToken'];
 
@@ -58,184 +50,187 @@ const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></h
 type Outcome =
   { reply: unknown } | { error: { status: number; type: ErrorType; message: string; data?: unknown } };
 
+/** Each reply shape: the path asked, the reply, what the caller gets and the session keys kept. */
+const REPLIES: [string, string, FakeReply, Outcome, string][] = [
+  [
+    '2xx JSON',
+    'api/book/x',
+    json(200, { isSuccess: true, n: 1 }),
+    { reply: { isSuccess: true, n: 1 } },
+    ALL_KEPT,
+  ],
+  [
+    '2xx JSON with isSuccess false',
+    'api/book/x',
+    json(200, { isSuccess: false, message: 'Kitap bulunamadı' }),
+    { reply: { isSuccess: false, message: 'Kitap bulunamadı' } },
+    ALL_KEPT,
+  ],
+  [
+    '2xx HTML page',
+    'api/book/x',
+    { status: 200, body: HTML_PAGE },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT, data: HTML_PAGE } },
+    ALL_KEPT,
+  ],
+  [
+    '2xx empty body',
+    'api/book/x',
+    { status: 200, body: '' },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
+    ALL_KEPT,
+  ],
+  [
+    '2xx truncated JSON',
+    'api/book/x',
+    { status: 200, body: '{"isSuccess":true,"book":{"na' },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
+    ALL_KEPT,
+  ],
+  [
+    '2xx JSON that is not an object',
+    'api/book/x',
+    { status: 200, body: '[1,2]' },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
+    ALL_KEPT,
+  ],
+  [
+    '401 on a normal path, no body',
+    'api/book/x',
+    { status: 401 },
+    { error: { status: 401, type: ErrorType.AUTHENTICATION, message: AUTH_TEXT, data: undefined } },
+    AFTER_401,
+  ],
+  [
+    '401 on a normal path, isSuccess false',
+    'api/UserFavorite/GetUserFavorites',
+    json(401, { isSuccess: false, message: 'Yetkisiz' }),
+    { reply: { isSuccess: false, message: 'Yetkisiz' } },
+    AFTER_401,
+  ],
+  [
+    '401 on a normal path, isSuccess true',
+    'api/book/x',
+    json(401, { isSuccess: true, message: 'Tamam' }),
+    { error: { status: 401, type: ErrorType.AUTHENTICATION, message: 'Tamam' } },
+    AFTER_401,
+  ],
+  [
+    '401 on token/create',
+    'token/create',
+    json(401, { message: '' }),
+    { error: { status: 401, type: ErrorType.AUTHENTICATION, message: AUTH_TEXT } },
+    ALL_KEPT,
+  ],
+  [
+    '403 with a message',
+    'api/book/x',
+    json(403, { message: 'Erişim yok' }),
+    { error: { status: 403, type: ErrorType.AUTHENTICATION, message: 'Erişim yok' } },
+    ALL_KEPT,
+  ],
+  [
+    '404 with a message and no isSuccess',
+    'api/book/x',
+    json(404, { message: 'Bulunamadı' }),
+    {
+      error: {
+        status: 404,
+        type: ErrorType.UNKNOWN,
+        message: 'Bulunamadı',
+        data: { message: 'Bulunamadı' },
+      },
+    },
+    ALL_KEPT,
+  ],
+  [
+    '422 with an empty message',
+    'api/user/register',
+    json(422, { message: '' }),
+    { error: { status: 422, type: ErrorType.VALIDATION, message: 'Girdiğiniz bilgiler hatalı' } },
+    ALL_KEPT,
+  ],
+  [
+    '400 whose body claims isSuccess true',
+    'api/book/x',
+    json(400, { isSuccess: true, message: 'Eksik alan' }),
+    {
+      error: {
+        status: 400,
+        type: ErrorType.UNKNOWN,
+        message: 'Eksik alan',
+        data: { isSuccess: true, message: 'Eksik alan' },
+      },
+    },
+    ALL_KEPT,
+  ],
+  [
+    '500 with isSuccess false',
+    'api/book/x',
+    json(500, { isSuccess: false, message: 'Geçici sorun' }),
+    { reply: { isSuccess: false, message: 'Geçici sorun' } },
+    ALL_KEPT,
+  ],
+  [
+    '500 without a body',
+    'api/book/x',
+    { status: 500 },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT, data: undefined } },
+    ALL_KEPT,
+  ],
+  [
+    '500 with a plain-text body',
+    'api/book/x',
+    { status: 500, body: 'Internal Server Error' },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT, data: 'Internal Server Error' } },
+    ALL_KEPT,
+  ],
+  [
+    '502 HTML page',
+    'api/book/x',
+    { status: 502, body: HTML_PAGE },
+    { error: { status: 502, type: ErrorType.SERVER, message: SERVER_TEXT, data: HTML_PAGE } },
+    ALL_KEPT,
+  ],
+  [
+    '503 truncated JSON',
+    'api/book/x',
+    { status: 503, body: '{"message":"Bak' },
+    { error: { status: 503, type: ErrorType.SERVER, message: SERVER_TEXT, data: '{"message":"Bak' } },
+    ALL_KEPT,
+  ],
+  [
+    'network drop (client error code)',
+    'api/book/x',
+    { drop: 'ERR_NETWORK' },
+    { error: { status: 500, type: ErrorType.NETWORK, message: 'İnternet bağlantınızı kontrol edin' } },
+    ALL_KEPT,
+  ],
+  [
+    'network drop (platform fetch text)',
+    'api/book/x',
+    { drop: 'fetch' },
+    { error: { status: 500, type: ErrorType.NETWORK, message: 'İnternet bağlantınızı kontrol edin' } },
+    ALL_KEPT,
+  ],
+  [
+    'failure without a reply that is not the network',
+    'api/book/x',
+    { drop: 'other' },
+    { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
+    ALL_KEPT,
+  ],
+  [
+    'failure that is not an error object',
+    'api/book/x',
+    { reject: 'kaboom' },
+    { error: { status: 500, type: ErrorType.UNKNOWN, message: UNKNOWN_TEXT, data: undefined } },
+    ALL_KEPT,
+  ],
+];
+
 describe('error model: status × body shape', () => {
-  it.each<[string, string, FakeReply, Outcome, string]>([
-    [
-      '2xx JSON',
-      'api/book/x',
-      json(200, { isSuccess: true, n: 1 }),
-      { reply: { isSuccess: true, n: 1 } },
-      ALL_KEPT,
-    ],
-    [
-      '2xx JSON with isSuccess false',
-      'api/book/x',
-      json(200, { isSuccess: false, message: 'Kitap bulunamadı' }),
-      { reply: { isSuccess: false, message: 'Kitap bulunamadı' } },
-      ALL_KEPT,
-    ],
-    [
-      '2xx HTML page',
-      'api/book/x',
-      { status: 200, body: HTML_PAGE },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT, data: HTML_PAGE } },
-      ALL_KEPT,
-    ],
-    [
-      '2xx empty body',
-      'api/book/x',
-      { status: 200, body: '' },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
-      ALL_KEPT,
-    ],
-    [
-      '2xx truncated JSON',
-      'api/book/x',
-      { status: 200, body: '{"isSuccess":true,"book":{"na' },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
-      ALL_KEPT,
-    ],
-    [
-      '2xx JSON that is not an object',
-      'api/book/x',
-      { status: 200, body: '[1,2]' },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
-      ALL_KEPT,
-    ],
-    [
-      '401 on a normal path, no body',
-      'api/book/x',
-      { status: 401 },
-      { error: { status: 401, type: ErrorType.AUTHENTICATION, message: AUTH_TEXT, data: undefined } },
-      AFTER_401,
-    ],
-    [
-      '401 on a normal path, isSuccess false',
-      'api/UserFavorite/GetUserFavorites',
-      json(401, { isSuccess: false, message: 'Yetkisiz' }),
-      { reply: { isSuccess: false, message: 'Yetkisiz' } },
-      AFTER_401,
-    ],
-    [
-      '401 on a normal path, isSuccess true',
-      'api/book/x',
-      json(401, { isSuccess: true, message: 'Tamam' }),
-      { error: { status: 401, type: ErrorType.AUTHENTICATION, message: 'Tamam' } },
-      AFTER_401,
-    ],
-    [
-      '401 on token/create',
-      'token/create',
-      json(401, { message: '' }),
-      { error: { status: 401, type: ErrorType.AUTHENTICATION, message: AUTH_TEXT } },
-      ALL_KEPT,
-    ],
-    [
-      '403 with a message',
-      'api/book/x',
-      json(403, { message: 'Erişim yok' }),
-      { error: { status: 403, type: ErrorType.AUTHENTICATION, message: 'Erişim yok' } },
-      ALL_KEPT,
-    ],
-    [
-      '404 with a message and no isSuccess',
-      'api/book/x',
-      json(404, { message: 'Bulunamadı' }),
-      {
-        error: {
-          status: 404,
-          type: ErrorType.UNKNOWN,
-          message: 'Bulunamadı',
-          data: { message: 'Bulunamadı' },
-        },
-      },
-      ALL_KEPT,
-    ],
-    [
-      '422 with an empty message',
-      'api/user/register',
-      json(422, { message: '' }),
-      { error: { status: 422, type: ErrorType.VALIDATION, message: 'Girdiğiniz bilgiler hatalı' } },
-      ALL_KEPT,
-    ],
-    [
-      '400 whose body claims isSuccess true',
-      'api/book/x',
-      json(400, { isSuccess: true, message: 'Eksik alan' }),
-      {
-        error: {
-          status: 400,
-          type: ErrorType.UNKNOWN,
-          message: 'Eksik alan',
-          data: { isSuccess: true, message: 'Eksik alan' },
-        },
-      },
-      ALL_KEPT,
-    ],
-    [
-      '500 with isSuccess false',
-      'api/book/x',
-      json(500, { isSuccess: false, message: 'Geçici sorun' }),
-      { reply: { isSuccess: false, message: 'Geçici sorun' } },
-      ALL_KEPT,
-    ],
-    [
-      '500 without a body',
-      'api/book/x',
-      { status: 500 },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT, data: undefined } },
-      ALL_KEPT,
-    ],
-    [
-      '500 with a plain-text body',
-      'api/book/x',
-      { status: 500, body: 'Internal Server Error' },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT, data: 'Internal Server Error' } },
-      ALL_KEPT,
-    ],
-    [
-      '502 HTML page',
-      'api/book/x',
-      { status: 502, body: HTML_PAGE },
-      { error: { status: 502, type: ErrorType.SERVER, message: SERVER_TEXT, data: HTML_PAGE } },
-      ALL_KEPT,
-    ],
-    [
-      '503 truncated JSON',
-      'api/book/x',
-      { status: 503, body: '{"message":"Bak' },
-      { error: { status: 503, type: ErrorType.SERVER, message: SERVER_TEXT, data: '{"message":"Bak' } },
-      ALL_KEPT,
-    ],
-    [
-      'network drop (client error code)',
-      'api/book/x',
-      { drop: 'ERR_NETWORK' },
-      { error: { status: 500, type: ErrorType.NETWORK, message: 'İnternet bağlantınızı kontrol edin' } },
-      ALL_KEPT,
-    ],
-    [
-      'network drop (platform fetch text)',
-      'api/book/x',
-      { drop: 'fetch' },
-      { error: { status: 500, type: ErrorType.NETWORK, message: 'İnternet bağlantınızı kontrol edin' } },
-      ALL_KEPT,
-    ],
-    [
-      'failure without a reply that is not the network',
-      'api/book/x',
-      { drop: 'other' },
-      { error: { status: 500, type: ErrorType.SERVER, message: SERVER_TEXT } },
-      ALL_KEPT,
-    ],
-    [
-      'failure that is not an error object',
-      'api/book/x',
-      { reject: 'kaboom' },
-      { error: { status: 500, type: ErrorType.UNKNOWN, message: UNKNOWN_TEXT, data: undefined } },
-      ALL_KEPT,
-    ],
-  ])('%s', async (_name, path, answer, outcome, keysAfter) => {
+  it.each(REPLIES)('%s', async (_name, path, answer, outcome, keysAfter) => {
     const { store, probe } = await setUp(() => answer);
     const result = probe.call(path);
 
@@ -326,17 +321,59 @@ describe('HTTP client headers', () => {
   });
 });
 
+describe('a 401 and the session restart', () => {
+  async function withExpiry(reply: (path: string) => FakeReply) {
+    const store = await storeWithSession();
+    const expiry = new SessionExpiry();
+    const refused = jest.spyOn(expiry, 'refusedWith');
+    const accepted = jest.spyOn(expiry, 'acceptedWith');
+    const client = createHttpClient(store, 'https://api.example.test/', expiry);
+    const fake = fakeAdapter((request) => reply(request.path));
+    client.defaults.adapter = fake.adapter;
+    return { store, probe: new Probe(client), refused, accepted };
+  }
+
+  it('tells the restart which app token was refused, and which one a reply accepted', async () => {
+    const { probe, refused, accepted } = await withExpiry((path) =>
+      path === 'api/refused' ? { status: 401 } : json(200, { isSuccess: true }),
+    );
+    await probe.call('api/fine');
+    await expect(probe.call('api/refused')).rejects.toBeInstanceOf(ApiError);
+    await probe.call('token/create');
+
+    expect(accepted.mock.calls).toEqual([['app-secret']]);
+    expect(refused.mock.calls).toEqual([['app-secret']]);
+  });
+
+  it('leaves a newer app token and its session alone when a reply under an older one is refused', async () => {
+    let restarted: () => void = () => undefined;
+    const { store, probe, refused } = await withExpiry(() => {
+      // While this request was on its way, a restart stored a new app token and a reader signed in.
+      restarted();
+      return { status: 401 };
+    });
+    restarted = () => {
+      store.set('appToken', 'new-secret');
+      store.set('token', 'new-user-secret');
+    };
+
+    await expect(probe.call('api/slow')).rejects.toBeInstanceOf(ApiError);
+
+    expect(store.getString('appToken')).toBe('new-secret');
+    expect(store.getString('token')).toBe('new-user-secret');
+    expect(refused).not.toHaveBeenCalled();
+  });
+});
+
 describe('logging', () => {
-  it('never prints the stored tokens or a request body', () => {
+  it('no reply shape prints the stored tokens or the request body', async () => {
+    for (const [, path, answer] of REPLIES) {
+      const { probe } = await setUp(() => answer);
+      await probe.call(path, { email: 'a@b.c', password: 'pw' }).catch(() => undefined);
+    }
+    const printed = printedLines();
     expect(printed.some((line) => line.includes('401 reply'))).toBe(true);
-    for (const secret of [
-      'user-secret',
-      'app-secret',
-      'inst-secret',
-      'newer-secret',
-      'global-secret',
-      '"pw"',
-    ]) {
+    for (const secret of ['user-secret', 'app-secret', 'inst-secret', '"pw"']) {
       expect(printed.filter((line) => line.includes(secret))).toEqual([]);
     }
   });

@@ -1,7 +1,15 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '../config';
 import { storage, StorageKeys, type AsyncStorageWrapper } from '../storage';
+import { log } from '../utils/log';
+import { sessionExpiry, type SessionExpiry } from './sessionExpiry';
 
 /** The app-token request: a 401 to it says the credentials are wrong, not that a session ended. */
 export const APP_TOKEN_PATH = 'token/create';
@@ -24,11 +32,21 @@ export function requestPath(
   return url.split(/[?#]/)[0].replace(/^\/+/, '');
 }
 
+/** The app token a request went out with, read back from its header. */
+function sentAppToken(request: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = AxiosHeaders.from(request?.headers ?? {}).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
 /**
  * Builds a client on the given store. The app has one (`instance`); tests build
  * their own on a fresh store.
  */
-export function createHttpClient(store: AsyncStorageWrapper, baseURL: string = config.apiUrl): AxiosInstance {
+export function createHttpClient(
+  store: AsyncStorageWrapper,
+  baseURL: string = config.apiUrl,
+  expiry: SessionExpiry = sessionExpiry,
+): AxiosInstance {
   const client = create({
     baseURL,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -47,17 +65,31 @@ export function createHttpClient(store: AsyncStorageWrapper, baseURL: string = c
     return request;
   });
 
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    if (
-      isAxiosError(error) &&
-      error.response?.status === 401 &&
-      requestPath(error.config) !== APP_TOKEN_PATH
-    ) {
-      UNAUTHORIZED_REMOVED_KEYS.forEach((key) => store.delete(key));
-      console.log('🔒 HTTP - 401 reply: stored user session and app token removed');
-    }
-    return Promise.reject(error);
-  });
+  client.interceptors.response.use(
+    (response) => {
+      if (requestPath(response.config) !== APP_TOKEN_PATH) expiry.acceptedWith(sentAppToken(response.config));
+      return response;
+    },
+    (error: unknown) => {
+      if (
+        isAxiosError(error) &&
+        error.response?.status === 401 &&
+        requestPath(error.config) !== APP_TOKEN_PATH
+      ) {
+        const sent = sentAppToken(error.config);
+        const stored = store.getString(StorageKeys.APP_TOKEN);
+        if (stored && sent !== stored) {
+          // Sent before a newer app token was stored: that one has not been refused.
+          log.info('🔒 HTTP - 401 reply to a request under an earlier app token: nothing removed');
+        } else {
+          UNAUTHORIZED_REMOVED_KEYS.forEach((key) => store.delete(key));
+          log.info('🔒 HTTP - 401 reply: stored user session and app token removed');
+          expiry.refusedWith(sent);
+        }
+      }
+      return Promise.reject(error);
+    },
+  );
 
   return client;
 }

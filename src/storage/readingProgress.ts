@@ -1,6 +1,7 @@
 import { errorKind } from '../utils/errorKind';
 import { StorageKeys } from './keys';
 import type { AsyncStorageWrapper } from './storage';
+import { log } from '../utils/log';
 
 /** One book's entry in the map under "book_reading_progress", keyed by the book's number id. */
 export interface ReadingProgressEntry {
@@ -43,7 +44,7 @@ export function readReadingProgress(store: AsyncStorageWrapper): ReadingProgress
   if (raw === undefined) return {};
   const map = parseReadingProgress(raw);
   if (map) return map;
-  console.warn('Error loading reading progress:', raw === '' ? 'empty' : 'not a JSON object');
+  log.warn('Error loading reading progress:', raw === '' ? 'empty' : 'not a JSON object');
   store.set(KEY, '{}');
   return {};
 }
@@ -55,6 +56,6 @@ export function writeReadingProgress(store: AsyncStorageWrapper, entry: ReadingP
     map[String(entry.bookId)] = entry;
     store.set(KEY, JSON.stringify(map));
   } catch (error) {
-    console.warn('Error saving reading progress:', errorKind(error));
+    log.warn('Error saving reading progress:', errorKind(error));
   }
 }

@@ -3,6 +3,7 @@ import { isSecretKey, SECRET_KEYS } from './keys';
 import { secureStore as defaultSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore.types';
 import { errorKind } from '../utils/errorKind';
+import { log } from '../utils/log';
 
 /**
  * Process-wide text store with an in-memory copy of every value, so that
@@ -68,9 +69,9 @@ export class AsyncStorageWrapper {
       }
       this.initialized = true;
       changed.forEach((key) => this.notify(key));
-      console.log(`💾 Storage - Cache initialized with ${this.cache.size} entries`);
+      log.info(`💾 Storage - Cache initialized with ${this.cache.size} entries`);
     } catch (error) {
-      console.warn('Failed to initialize storage cache:', errorKind(error));
+      log.warn('Failed to initialize storage cache:', errorKind(error));
     }
   }
 
@@ -82,7 +83,7 @@ export class AsyncStorageWrapper {
         if (plain !== undefined) {
           await this.secure.setItem(key, plain);
           await this.device.removeItem(key);
-          console.log(`💾 Storage - Moved "${key}" into the secure store`);
+          log.info(`💾 Storage - Moved "${key}" into the secure store`);
           continue;
         }
         const value = await this.secure.getItem(key);
@@ -90,7 +91,7 @@ export class AsyncStorageWrapper {
       } catch (error) {
         // One unreadable secret must not stop the rest of the store from loading;
         // a plain copy that could not be moved stays usable and is moved next start.
-        console.warn(`💾 Storage - Secure store failed for "${key}":`, errorKind(error));
+        log.warn(`💾 Storage - Secure store failed for "${key}":`, errorKind(error));
       }
     }
   }
@@ -112,7 +113,7 @@ export class AsyncStorageWrapper {
     this.cache.set(key, value);
     this.notify(key);
     this.writeDevice(key, value).catch((error: unknown) => {
-      console.warn(`💾 Storage - Failed to write "${key}":`, errorKind(error));
+      log.warn(`💾 Storage - Failed to write "${key}":`, errorKind(error));
     });
   }
 
@@ -133,7 +134,7 @@ export class AsyncStorageWrapper {
     this.cache.delete(key);
     this.notify(key);
     this.removeDevice(key).catch((error: unknown) => {
-      console.warn(`💾 Storage - Failed to remove "${key}":`, errorKind(error));
+      log.warn(`💾 Storage - Failed to remove "${key}":`, errorKind(error));
     });
   }
 

@@ -36,10 +36,12 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     const row = y * (width * 3 + 1);
     raw[row] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = b;
+      // Indexed, not destructured: under Jest's transform a destructuring per pixel made the
+      // 5 MB book's pictures take seconds.
+      const rgb = pixel(x, y);
+      raw[row + 1 + x * 3] = rgb[0];
+      raw[row + 2 + x * 3] = rgb[1];
+      raw[row + 3 + x * 3] = rgb[2];
     }
   }
   const ihdr = Buffer.alloc(13);

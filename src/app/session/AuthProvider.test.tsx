@@ -7,6 +7,7 @@ import { fakeAdapter, json, type FakeReply, type SentRequest } from '../../servi
 import { AsyncStorageWrapper, isSecretKey } from '../../storage';
 import type { DeviceStore } from '../../storage/deviceStore';
 import type { SecureStore } from '../../storage/secureStore.types';
+import { printedLines } from '../../test/console';
 import { AuthProvider } from './AuthProvider';
 import { whenSessionRestored } from './restoreSignal';
 import { useAuth } from './useAuth';
@@ -24,16 +25,6 @@ const FUTURE = '2099-01-01T00:00:00.000Z';
 const PAST = '2001-01-01T00:00:00.000Z';
 const USER = { id: 7, name: 'Ayşe Yılmaz', email: 'ayse@ornek.tr' };
 const INSTITUTION = { id: 3, fullName: 'Kent Kütüphanesi', image: 'https://x/logo.png', endTime: FUTURE };
-
-const printed: string[] = [];
-beforeAll(() => {
-  for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
-});
-afterAll(() => jest.restoreAllMocks());
 
 function fakeStores(initial: Record<string, string>) {
   const plain = new Map<string, string>();
@@ -169,7 +160,9 @@ describe('restore', () => {
     expect(result.current[other]).not.toBeNull();
     expect(result.current.token).toBe(USER_TOKEN);
     expect(result.current.institutionToken).toBe(INSTITUTION_TOKEN);
-    expect(printed.some((line) => line.includes(`"${key}"`) && line.includes('unreadable'))).toBe(true);
+    expect(printedLines().some((line) => line.includes(`"${key}"`) && line.includes('unreadable'))).toBe(
+      true,
+    );
   });
 
   it('treats a record the device cannot read as absent and restores the rest', async () => {
@@ -202,7 +195,7 @@ describe('restore', () => {
 
   it('logs which records are present, never their values', async () => {
     await setup(FULL);
-    expect(printed).toContain(
+    expect(printedLines()).toContain(
       '👤 Auth - Stored session: user=yes token=yes institution=yes institutionToken=yes',
     );
   });
@@ -502,10 +495,41 @@ describe('logout', () => {
 });
 
 describe('logging', () => {
-  it('never prints a token, a password or a QR code', () => {
-    expect(printed.length).toBeGreaterThan(0);
-    for (const secret of SECRETS) {
-      expect(printed.filter((line) => line.includes(secret))).toEqual([]);
+  it('no restore, sign-in, QR sign-in, save or sign-out prints a token, a password or a QR code', async () => {
+    const { result, failing } = await setup({ ...FULL, appToken: APP_TOKEN });
+    const signIns: FakeReply[] = [
+      json(200, { isSuccess: false, message: 'Şifre hatalı' }),
+      { status: 503 },
+      json(200, { isSuccess: true, token: USER_TOKEN, user: USER }),
+    ];
+    for (const reply of signIns) {
+      backend(() => reply);
+      await act(() => result.current.login('ayse@ornek.tr', PASSWORD).catch(() => undefined));
     }
+    const cards: FakeReply[] = [
+      json(200, { isSuccess: false, message: 'Kart geçersiz' }),
+      { drop: 'ERR_NETWORK' },
+      json(200, { isSuccess: true, token: QR_TOKEN, institution: INSTITUTION }),
+    ];
+    for (const reply of cards) {
+      backend(() => reply);
+      await act(() => result.current.qrCodeLogin(QR_CODE).catch(() => undefined));
+    }
+    failing.add('institutionToken');
+    await act(() => result.current.qrCodeLogin(QR_CODE).catch(() => undefined));
+    failing.delete('institutionToken');
+    act(() => result.current.saveSession({ token: USER_TOKEN, user: USER }));
+    await act(() =>
+      result.current.saveIpControlData({
+        isSuccess: true,
+        token: INSTITUTION_TOKEN,
+        institution: INSTITUTION,
+      }),
+    );
+    failing.add('book_reading_progress');
+    await act(() => result.current.logout());
+
+    expect(printedLines().length).toBeGreaterThan(0);
+    expect(printedLines().filter((line) => SECRETS.some((secret) => line.includes(secret)))).toEqual([]);
   });
 });

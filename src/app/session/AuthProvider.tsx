@@ -16,6 +16,7 @@ import { beginSessionRestore, createDeferred } from './restoreSignal';
 import { compareDateNow, deriveSessionType, isPlaceholderUser, realInstitution } from './sessionType';
 import { INITIAL_AUTH_STATE, type AuthContextValue, type AuthState, type SignInData } from './types';
 import { errorKind } from '../../utils/errorKind';
+import { log } from '../../utils/log';
 
 const LOGOUT_REMOVED_KEYS = [
   StorageKeys.USER,
@@ -53,7 +54,7 @@ async function readStored(store: AsyncStorageWrapper, key: string): Promise<stri
   try {
     return (await store.getStringAsync(key)) || undefined;
   } catch (error) {
-    console.warn(`👤 Auth - Could not read stored "${key}":`, errorKind(error));
+    log.warn(`👤 Auth - Could not read stored "${key}":`, errorKind(error));
     return undefined;
   }
 }
@@ -73,22 +74,27 @@ async function parseStored<T>(
     parsed = undefined;
   }
   if (isRecord(parsed)) return decode(parsed);
-  console.warn(`👤 Auth - Stored "${key}" is unreadable; removed`);
+  log.warn(`👤 Auth - Stored "${key}" is unreadable; removed`);
   try {
     await store.deleteAsync(key);
   } catch (error) {
-    console.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
+    log.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
   }
   return undefined;
 }
 
-async function loadSession(store: AsyncStorageWrapper): Promise<AuthState> {
+type Read = (store: AsyncStorageWrapper, key: string) => Promise<string | undefined>;
+
+/** The in-memory copy, which every change reaches first (a removal's device write may still run). */
+const readCached: Read = async (store, key) => store.getString(key) || undefined;
+
+async function loadSession(store: AsyncStorageWrapper, read: Read = readStored): Promise<AuthState> {
   await store.initialize();
-  const userText = await readStored(store, StorageKeys.USER);
-  const token = await readStored(store, StorageKeys.TOKEN);
-  const institutionText = await readStored(store, StorageKeys.INSTITUTION);
-  const institutionToken = await readStored(store, StorageKeys.INSTITUTION_TOKEN);
-  console.log(
+  const userText = await read(store, StorageKeys.USER);
+  const token = await read(store, StorageKeys.TOKEN);
+  const institutionText = await read(store, StorageKeys.INSTITUTION);
+  const institutionToken = await read(store, StorageKeys.INSTITUTION_TOKEN);
+  log.info(
     `👤 Auth - Stored session: user=${yesNo(userText)} token=${yesNo(token)} ` +
       `institution=${yesNo(institutionText)} institutionToken=${yesNo(institutionToken)}`,
   );
@@ -138,7 +144,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
         if (active) setState(restored);
       })
       .catch((error: unknown) => {
-        console.warn('👤 Auth - Session restore failed:', errorKind(error));
+        log.warn('👤 Auth - Session restore failed:', errorKind(error));
       })
       .finally(() => {
         if (!active) return;
@@ -152,6 +158,15 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
   }, [storage, restore]);
 
   const whenRestored = useCallback(() => restore.promise, [restore]);
+
+  const reloadSession = useCallback(async () => {
+    await restore.promise;
+    try {
+      setState(await loadSession(storage, readCached));
+    } catch (error) {
+      log.warn('👤 Auth - Session reload failed:', errorKind(error));
+    }
+  }, [storage, restore]);
 
   // Actions wait for the restore, so that it never overwrites what they set.
   const merge = useCallback(
@@ -237,7 +252,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
         await storage.deleteAsync(key);
       } catch (error) {
         // Signing out goes on: the cached copy is already gone, the rest must go too.
-        console.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
+        log.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
       }
     }
     setState(INITIAL_AUTH_STATE);
@@ -258,6 +273,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
       getSessionType,
       isRestored,
       whenRestored,
+      reloadSession,
     }),
     [
       state,
@@ -270,6 +286,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
       getSessionType,
       isRestored,
       whenRestored,
+      reloadSession,
     ],
   );
 

@@ -4,6 +4,7 @@ export {
   compareDateNow,
   deriveSessionType,
   getSessionType,
+  hasAccountAccess,
   isPlaceholderUser,
   realInstitution,
 } from './sessionType';

@@ -40,3 +40,7 @@ export const getSessionType = (
   session: { user: User | null; institution: Institution | null },
   now: number = Date.now(),
 ): SessionType => deriveSessionType(session.user, session.institution, now);
+
+/** A signed-in account of its own: its shelf, favourites, library and profile are open to it. */
+export const hasAccountAccess = (type: SessionType): boolean =>
+  type === 'user' || type === 'user_institution';

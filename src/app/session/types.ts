@@ -53,4 +53,6 @@ export interface AuthContextValue extends AuthState {
   isRestored: boolean;
   /** Resolves once the stored session has been restored. */
   whenRestored: () => Promise<void>;
+  /** Replaces the held session with the one stored now (after the backend ended the session). */
+  reloadSession: () => Promise<void>;
 }

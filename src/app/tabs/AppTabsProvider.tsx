@@ -4,12 +4,14 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import { mainService, type HomePanel } from '../../services';
 import { storage, StorageKeys, useStoredString } from '../../storage';
 import { useAuth } from '../session';
+import { log } from '../../utils/log';
 
 export interface AppTabsContextValue {
   panels: HomePanel[];
   isLoading: boolean;
   isError: boolean;
-  refetchHomeData: () => void;
+  /** Fetches the main page anew; settles when that fetch is done (it never rejects). */
+  refetchHomeData: () => Promise<void>;
 }
 
 export const MAIN_PAGE_QUERY_KEYS = {
@@ -38,7 +40,7 @@ export function AppTabsProvider({ children }: { children: ReactNode }) {
     queryKey: MAIN_PAGE_QUERY_KEYS.page(institutionId, contentToken, appToken),
     queryFn: async () => {
       const reply = await mainService.getNewMainPage({ Token: contentToken, institutionId });
-      console.log(
+      log.info(
         `🏠 Main Page - ${reply.panels.length} panels:`,
         reply.panels.map((p) => `${p.id}:${p.name ?? ''}(${p.items?.length ?? 0})`).join(', '),
       );
@@ -55,8 +57,8 @@ export function AppTabsProvider({ children }: { children: ReactNode }) {
     () => (data?.isSuccess && Array.isArray(data.panels) ? sortPanels(data.panels) : []),
     [data],
   );
-  const refetchHomeData = useCallback(() => {
-    void refetch();
+  const refetchHomeData = useCallback(async () => {
+    await refetch();
   }, [refetch]);
 
   const value = useMemo<AppTabsContextValue>(

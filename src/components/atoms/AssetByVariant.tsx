@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
-import { imagesContext } from '../../theme/assets/images';
+import { imageByKey, type ImageName } from '../../theme/assets/images';
 import { useTheme } from '../../theme';
+import { log } from '../../utils/log';
 
 export type AssetByVariantProps = Omit<ImageProps, 'source'> & {
-  path: string;
+  path: ImageName;
   extension?: string;
 };
 
@@ -15,14 +16,14 @@ export function AssetByVariant({ path, extension = 'png', ...props }: AssetByVar
   const source = useMemo(() => {
     const defaultKey = `./${path}.${extension}`;
     if (variant !== 'default') {
-      const own = imagesContext[`./${variant}/${path}.${extension}`];
+      const own = imageByKey(`./${variant}/${path}.${extension}`);
       if (own !== undefined) return own;
-      console.warn(
+      log.warn(
         `Couldn't find the image "${path}.${extension}" for the variant "${variant}", default is used`,
       );
     }
-    const found = imagesContext[defaultKey];
-    if (found === undefined) console.error(`Couldn't load the image: ${path}.${extension}`);
+    const found = imageByKey(defaultKey);
+    if (found === undefined) log.error(`Couldn't load the image: ${path}.${extension}`);
     return found;
   }, [path, extension, variant]);
 

@@ -72,6 +72,7 @@ it('lets a Button with an unknown icon fail into the nearest error boundary', ()
   jest.spyOn(console, 'error').mockImplementation(() => {});
   renderWithProviders(
     <ErrorBoundary>
+      {/* @ts-expect-error -- a name outside the registry, on purpose */}
       <Button title="Oku" icon="no-such-icon" />
     </ErrorBoundary>,
   );

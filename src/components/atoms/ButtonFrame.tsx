@@ -1,3 +1,4 @@
+import type { IconName } from '../../theme/assets/drawings';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -23,7 +24,7 @@ export interface ButtonBaseProps {
   loading?: boolean;
   disabled?: boolean;
   textColor?: string;
-  icon?: string;
+  icon?: IconName;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   accessible?: boolean;

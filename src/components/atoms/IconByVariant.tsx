@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
+import type { IconName } from '../../theme/assets/drawings';
 import { iconsContext } from '../../theme/assets/icons';
 import type { IconComponent, IconProps } from '../../theme/assets/icons/makeIcon';
 import { useTheme } from '../../theme';
+import { log } from '../../utils/log';
 
-export type IconByVariantProps = IconProps & { path: string };
+export type IconByVariantProps = IconProps & { path: IconName };
 
 const isDrawing = (entry: unknown): entry is { default: IconComponent } =>
   typeof entry === 'object' &&
@@ -21,11 +23,11 @@ export function IconByVariant({ path, width = 24, height = 24, ...props }: IconB
     if (variant !== 'default') {
       const own: unknown = iconsContext[`./${variant}/${path}.svg`];
       if (isDrawing(own)) return own.default;
-      console.warn(`Couldn't find the icon "${path}.svg" for the variant "${variant}", default is used`);
+      log.warn(`Couldn't find the icon "${path}.svg" for the variant "${variant}", default is used`);
     }
     const found: unknown = iconsContext[defaultKey];
     if (!isDrawing(found)) {
-      console.error(`Couldn't load the icon: ${path}.svg`);
+      log.error(`Couldn't load the icon: ${path}.svg`);
       throw new Error(`Couldn't load the icon: ${path}.svg`);
     }
     return found.default;

@@ -2,7 +2,8 @@ import { useTheme } from '../../theme';
 import { ButtonFrame, type ButtonBaseProps } from './ButtonFrame';
 import { Glyph } from './Glyph';
 
-export type QrButtonProps = ButtonBaseProps;
+/** Any `icon` value asks for the glyph; the value itself is not looked up. */
+export type QrButtonProps = Omit<ButtonBaseProps, 'icon'> & { icon?: string };
 
 /** `Button`'s twin for the QR sign-in: any `icon` draws the QR-code glyph. */
 export function QrButton({ icon, ...props }: QrButtonProps) {

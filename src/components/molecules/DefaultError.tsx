@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { ErrorBoundaryContext } from 'react-error-boundary';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useErrorScreenBack } from '../../navigation/screenBack';
 import { useTheme } from '../../theme';
 import { IconByVariant } from '../atoms/IconByVariant';
 
@@ -10,10 +11,14 @@ export interface DefaultErrorProps {
   onReset?: () => void;
 }
 
-/** The error screen drawn in place of content whose drawing failed. */
+/**
+ * The error screen drawn in place of content whose drawing failed. It covers the screen's own
+ * back button, so it offers "Geri" itself wherever the screen can go back.
+ */
 export default function DefaultErrorScreen({ onReset }: DefaultErrorProps) {
   const { colors, fonts } = useTheme();
   const boundary = useContext(ErrorBoundaryContext);
+  const back = useErrorScreenBack();
 
   const retry = () => {
     boundary?.resetErrorBoundary();
@@ -35,6 +40,16 @@ export default function DefaultErrorScreen({ onReset }: DefaultErrorProps) {
       {onReset ? (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tekrar Dene" onPress={retry}>
           <Text style={[fonts.size_16, styles.retry, { color: colors.gray800 }]}>Tekrar Dene</Text>
+        </TouchableOpacity>
+      ) : null}
+      {back ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          accessibilityHint="Önceki ekrana dönmek için tıklayın"
+          onPress={back}
+        >
+          <Text style={[fonts.size_16, styles.retry, { color: colors.gray800 }]}>Geri</Text>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { AuthState } from '../../app/session';
+import type { AuthState, SessionType } from '../../app/session';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { InfoSection } from './InfoSection';
 
@@ -32,7 +32,7 @@ const WELCOME = [
 ];
 
 describe('InfoSection', () => {
-  it.each<[string, Partial<AuthState>, string[], boolean]>([
+  it.each<[SessionType, Partial<AuthState>, string[], boolean]>([
     ['none', {}, WELCOME, false],
     ['user', { user: reader }, WELCOME, false],
     ['user_institution', { user: reader, institution: institution(FUTURE) }, NETWORK, true],
@@ -47,8 +47,8 @@ describe('InfoSection', () => {
       WELCOME,
       true,
     ],
-  ])('for %s shows its texts', (_type, session, texts, withInstitution) => {
-    renderWithProviders(<InfoSection />, { session });
+  ])('for %s shows its texts', (type, session, texts, withInstitution) => {
+    renderWithProviders(<InfoSection sessionType={type} institution={session.institution ?? null} />);
     texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     if (withInstitution) {
       expect(screen.getByRole('header', { name: 'Kadıköy Belediyesi' })).toBeOnTheScreen();
@@ -62,12 +62,15 @@ describe('InfoSection', () => {
   });
 
   it('loads an SVG logo as it is and leaves the tile empty without an address', () => {
-    const { unmount } = renderWithProviders(<InfoSection />, {
-      session: { institution: institution(FUTURE, 'https://cdn.example.org/logo.svg') },
-    });
+    const { unmount } = renderWithProviders(
+      <InfoSection
+        sessionType="institution"
+        institution={institution(FUTURE, 'https://cdn.example.org/logo.svg')}
+      />,
+    );
     expect(screen.getByLabelText('Kadıköy Belediyesi logosu')).toBeOnTheScreen();
     unmount();
-    renderWithProviders(<InfoSection />, { session: { institution: institution(FUTURE, '') } });
+    renderWithProviders(<InfoSection sessionType="institution" institution={institution(FUTURE, '')} />);
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getByRole('header', { name: 'Kadıköy Belediyesi' })).toBeOnTheScreen();
   });

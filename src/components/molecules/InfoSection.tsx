@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuth } from '../../app/session/useAuth';
 import type { SessionType } from '../../app/session/types';
+import type { Institution } from '../../services/records';
 import { useTheme } from '../../theme';
 import { InstitutionLogo } from '../atoms/InstitutionLogo';
 
 export interface InfoSectionProps {
+  /** The session's institution, shown with its logo and name when there is one. */
+  institution: Institution | null;
+  sessionType: SessionType;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,11 +46,10 @@ const textsFor = (type: SessionType) => {
   }
 };
 
-/** The sign-in screens' card that tells how the reader's access stands, read from the session. */
-export function InfoSection({ style }: InfoSectionProps) {
-  const { institution, getSessionType } = useAuth();
+/** The sign-in screens' card that tells how the reader's access stands. */
+export function InfoSection({ institution, sessionType, style }: InfoSectionProps) {
   const { colors, fonts } = useTheme();
-  const texts = textsFor(getSessionType());
+  const texts = textsFor(sessionType);
 
   return (
     <View style={[styles.card, style]}>

@@ -1,15 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '../../config';
 import { copyText } from '../../platform/clipboard';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ShareBookInfo } from '../../hooks/shareLinks';
-import { buildShareText } from './shareTargets';
+import { buildShareText, itemShareUrl, postShareUrl, type ShareBookInfo } from '../../utils/shareLinks';
 import ShareModal from './ShareModal';
 
-jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual<typeof import('../../platform/linking')>('../../platform/linking'),
+  canOpenUrl: jest.fn(),
+  openUrl: jest.fn(),
+}));
+jest.mock('../../platform/clipboard', () => ({
+  ...jest.requireActual<typeof import('../../platform/clipboard')>('../../platform/clipboard'),
+  copyText: jest.fn(),
+}));
 
 const mockedCanOpen = jest.mocked(canOpenUrl);
 const mockedOpen = jest.mocked(openUrl);
@@ -37,13 +44,35 @@ afterEach(() => alert.mockRestore());
 const renderSheet = (onClose = jest.fn(), shared = book) =>
   renderWithProviders(<ShareModal visible onClose={onClose} book={shared} />);
 
-describe('share text', () => {
+describe('share text and links', () => {
   it('joins title, author, a blank line, the invitation and the link', () => {
     expect(buildShareText(book)).toBe(TEXT);
   });
 
   it('keeps the separator when the author is empty', () => {
     expect(buildShareText({ ...book, author: '' })).toMatch(/^Sefiller - \n\nBu harika/);
+  });
+
+  it.each([
+    ['kitap/sefiller', '/kitap/sefiller'],
+    ['/kitap/sefiller', '/kitap/sefiller'],
+    ['kitap/çalıkuşu', '/kitap/%C3%A7al%C4%B1ku%C5%9Fu'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['https://evil.example', '/https%3A/evil.example'],
+    ['../../admin', '/admin'],
+    ['%2e%2e/%2e%2e/admin', '/admin'],
+    ['kitap/a%2Fb', '/kitap/a%2Fb'],
+    ['', '/'],
+  ])('builds the item link for target_url %p on the public web address', (targetUrl, path) => {
+    expect(itemShareUrl(targetUrl)).toBe(`${config.publicWebUrl}${path}`);
+  });
+
+  it.each([
+    ['yeni-duyuru', '/post/yeni-duyuru'],
+    ['a/../b', '/post/a%2F..%2Fb'],
+    ['..', '/post/'],
+  ])('builds the post link for slug %p', (slug, path) => {
+    expect(postShareUrl(slug)).toBe(`${config.publicWebUrl}${path}`);
   });
 });
 

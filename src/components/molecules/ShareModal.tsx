@@ -1,3 +1,4 @@
+import type { ImageName } from '../../theme/assets/images';
 import { useCallback, useEffect } from 'react';
 import {
   Image,
@@ -20,10 +21,10 @@ import { AssetByVariant } from '../atoms/AssetByVariant';
 import { Glyph } from '../atoms/Glyph';
 import { dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
 import { DialogFocusScope } from '../atoms/modal/DialogFocusScope';
-import type { ShareBookInfo } from '../../hooks/shareLinks';
-import { buildShareText, shareTargetUrl, type ShareTarget } from './shareTargets';
+import { buildShareText, shareTargetUrl, type ShareBookInfo, type ShareTarget } from '../../utils/shareLinks';
+import { log } from '../../utils/log';
 
-export type { ShareBookInfo } from '../../hooks/shareLinks';
+export type { ShareBookInfo } from '../../utils/shareLinks';
 
 export interface ShareModalProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export interface ShareModalProps {
 
 const DURATION = 300;
 
-const TARGETS: readonly { key: ShareTarget; label: string; image: string }[] = [
+const TARGETS: readonly { key: ShareTarget; label: string; image: ImageName }[] = [
   { key: 'whatsapp', label: 'Whatsapp', image: 'whatsapp' },
   { key: 'facebook', label: 'Facebook', image: 'facebook' },
   { key: 'instagram', label: 'Instagram', image: 'instagram' },
@@ -108,7 +109,7 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
   const handleShare = useCallback(
     (target: ShareTarget) => {
       shareTo(target, book).catch((error: unknown) => {
-        console.error('Share error:', error);
+        log.error('Share error:', error);
         showAlert('Hata', 'Paylaşım sırasında bir hata oluştu', false);
       });
     },
@@ -116,7 +117,7 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
   );
 
   const handleCopy = useCallback(() => {
-    copyText(book.url).catch((error: unknown) => console.error('Copy error:', error));
+    copyText(book.url).catch((error: unknown) => log.error('Copy error:', error));
   }, [book.url]);
 
   const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));

@@ -3,15 +3,12 @@ export { AlertModal, type AlertModalProps } from './AlertModal';
 export { default as DefaultError, type DefaultErrorProps } from './DefaultError';
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';
 export { ForgotPasswordBottomSheet, type ForgotPasswordBottomSheetProps } from './ForgotPasswordBottomSheet';
-export { GoToPageModal, type GoToPageModalProps } from './GoToPageModal';
 export { InfoSection, type InfoSectionProps } from './InfoSection';
 export {
   default as InstitutionExpiredModal,
   type InstitutionExpiredModalProps,
 } from './InstitutionExpiredModal';
 export { default as InstitutionModal, type InstitutionModalProps } from './InstitutionModal';
-export { OnboardingSlide, type OnboardingSlideItem, type OnboardingSlideProps } from './OnboardingSlide';
-export { ResumeReadingModal, type ResumeReadingModalProps } from './ResumeReadingModal';
 export { default as SessionCard, type SessionCardProps } from './SessionCard';
 export { default as ShareModal, type ShareBookInfo, type ShareModalProps } from './ShareModal';
 export { SignInForm, type SignInFormProps } from './SignInForm';
@@ -21,7 +18,6 @@ export { AuthorCard, type AuthorCardProps } from './cards/AuthorCard';
 export { BookResultCard, type BookResultCardProps } from './cards/BookResultCard';
 export { PodcastResultCard, type PodcastResultCardProps } from './cards/PodcastResultCard';
 export { PostCard, type PostCardProps } from './cards/PostCard';
-export { QRScannerModal, type QRScannerModalProps } from './QRScannerModal/QRScannerModal';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { BookHorizontalCard, type BookHorizontalCardProps } from './cards/BookHorizontalCard';
 export { PublisherCard, type PublisherCardProps } from './cards/PublisherCard';

@@ -1,8 +1,11 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Paths } from '../../navigation/paths';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { IconByVariant } from '../atoms/IconByVariant';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -49,6 +52,7 @@ describe('ErrorBoundary', () => {
   it('shows the error screen for an icon the registry does not hold', () => {
     renderWithProviders(
       <ErrorBoundary>
+        {/* @ts-expect-error -- a name outside the registry, on purpose */}
         <IconByVariant path="basketball" />
       </ErrorBoundary>,
     );
@@ -207,5 +211,91 @@ describe('SafeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(screen.getByText('Kitap listesi')).toBeOnTheScreen();
     expect(onResetError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the error screen's way back", () => {
+  const Root = createNativeStackNavigator();
+  const Inner = createNativeStackNavigator();
+  function Posts() {
+    return <Text>Yazılar</Text>;
+  }
+  function FailingScreen() {
+    return (
+      <SafeScreen>
+        <Fragile />
+      </SafeScreen>
+    );
+  }
+  const home = { fails: false };
+  function Home() {
+    return home.fails ? <FailingScreen /> : <Text>Ana sayfa</Text>;
+  }
+  function Tabs() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name={Paths.Home} component={Home} />
+      </Inner.Navigator>
+    );
+  }
+  function Stack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name={Paths.PostList} component={Posts} />
+        <Inner.Screen name={Paths.PostDetail} component={FailingScreen} />
+      </Inner.Navigator>
+    );
+  }
+  beforeEach(() => {
+    home.fails = false;
+  });
+
+  const renderAt = (initialState: InitialState) =>
+    renderWithProviders(
+      <NavigationContainer initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name={Paths.Main} component={Tabs} />
+          <Root.Screen name={Paths.BookStack} component={Stack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+
+  const stackAt = (routes: string[], behind: string[] = []): InitialState => ({
+    index: behind.length,
+    routes: [
+      ...behind.map((name) => ({ name })),
+      {
+        name: Paths.BookStack,
+        state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+      },
+    ],
+  });
+
+  it.each([
+    ['back in the stack', stackAt([Paths.PostList, Paths.PostDetail], [Paths.Main]), 'Yazılar'],
+    ['back from the stack to what lay behind it', stackAt([Paths.PostDetail], [Paths.Main]), 'Ana sayfa'],
+    ['to the tabs from a screen opened by its address', stackAt([Paths.PostDetail]), 'Ana sayfa'],
+  ])('"Geri" goes %s', (_case, state, shownAfter) => {
+    renderAt(state);
+    errorScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByText(shownAfter)).toBeOnTheScreen();
+    expect(screen.queryByText('Hata Oluştu')).toBeNull();
+  });
+
+  it('offers no "Geri" on a first screen of the tabs, whose tab bar stays, nor outside navigation', () => {
+    home.fails = true;
+    renderAt({ index: 0, routes: [{ name: Paths.Main }] });
+    errorScreen();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    screen.unmount();
+    renderWithProviders(
+      <SafeScreen>
+        <Fragile />
+      </SafeScreen>,
+    );
+    errorScreen();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
   });
 });

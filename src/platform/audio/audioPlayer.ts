@@ -28,6 +28,9 @@ let loadedId: string | undefined;
 
 const toSeconds = (ms: number | undefined) => (typeof ms === 'number' && ms > 0 ? ms / 1000 : 0);
 
+const emitProgress = ({ position, duration }: { position?: number; duration?: number }) =>
+  emit({ type: Event.PlaybackProgressUpdated, position: toSeconds(position), duration: toSeconds(duration) });
+
 // The library emits one stream; the app listens by kind. Remote play, pause, stop
 // and seek are carried out natively and arrive here as state changes.
 AudioPro.addEventListener((event: AudioProEvent) => {
@@ -35,13 +38,16 @@ AudioPro.addEventListener((event: AudioProEvent) => {
   switch (event.type) {
     case AudioProEventType.STATE_CHANGED:
       if (payload.state) emit({ type: Event.PlaybackState, state: STATES[payload.state] });
+      // A state change carries the timings too: the duration is known from the first one
+      // that has it, not only from the first progress tick of playback.
+      if (payload.duration !== undefined) emitProgress(payload);
       break;
     case AudioProEventType.PROGRESS:
-      emit({
-        type: Event.PlaybackProgressUpdated,
-        position: toSeconds(payload.position),
-        duration: toSeconds(payload.duration),
-      });
+      emitProgress(payload);
+      break;
+    // The new position shows at once, also while paused, when no progress ticks come.
+    case AudioProEventType.SEEK_COMPLETE:
+      emitProgress(payload);
       break;
     case AudioProEventType.TRACK_ENDED:
       emit({ type: Event.PlaybackState, state: State.Ended });
@@ -61,19 +67,14 @@ AudioPro.addEventListener((event: AudioProEvent) => {
   }
 });
 
-/** Resolves at the first playing state, rejects at an error or when nothing happens in time. */
+/** Resolves at the first playing state, rejects at an error; the core sets the time limit. */
 function untilPlaying(): Promise<void> {
   return new Promise((resolve, reject) => {
     const done = (outcome: () => void) => {
-      clearTimeout(timer);
       stateSub.remove();
       errorSub.remove();
       outcome();
     };
-    const timer = setTimeout(
-      () => done(() => reject(new Error('Playback did not start in time'))),
-      audioSettings.startTimeoutMs,
-    );
     const stateSub = on(Event.PlaybackState, ({ state }) => {
       if (state === State.Playing) done(resolve);
       else if (state === State.Error) done(() => reject(new Error('Playback failed')));
@@ -145,4 +146,6 @@ const engine: AudioEngine = {
   },
 };
 
-export const audioPlayer = createAudioPlayer(engine, emitter);
+export const audioPlayer = createAudioPlayer(engine, emitter, {
+  startTimeoutMs: audioSettings.startTimeoutMs,
+});

@@ -1,3 +1,4 @@
+import { audioSettings } from '../../config';
 import { createAudioPlayer, createEmitter, type AudioEngine } from './playerCore';
 import { Event, State, type PlayerState, type PlayerTrack } from './types';
 
@@ -144,4 +145,6 @@ const engine: AudioEngine = {
   getProgress: () => (element ? progressOf(element) : { position: 0, duration: 0 }),
 };
 
-export const audioPlayer = createAudioPlayer(engine, emitter);
+export const audioPlayer = createAudioPlayer(engine, emitter, {
+  startTimeoutMs: audioSettings.startTimeoutMs,
+});

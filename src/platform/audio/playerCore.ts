@@ -11,6 +11,7 @@ import type {
   Subscription,
   TrackMetadata,
 } from './types';
+import { log } from '../../utils/log';
 
 /**
  * What a platform has to offer to play one track at a time; the queue, the
@@ -19,7 +20,10 @@ import type {
 export interface AudioEngine {
   setup(options: SetupOptions): void;
   applyOptions(options: PlayerOptions): void;
-  /** Starts `track` from its beginning; resolves once it plays, rejects when it cannot. */
+  /**
+   * Starts `track` from its beginning; resolves once it plays, rejects when it
+   * cannot. A start that is given up is followed by `clear`.
+   */
   start(track: PlayerTrack): Promise<void>;
   /** Resumes the track already loaded; resolves once it plays. */
   resume(): Promise<void>;
@@ -46,7 +50,7 @@ export function createEmitter() {
       try {
         handler(event);
       } catch (error) {
-        console.warn('🎧 Player event handler failed', error instanceof Error ? error.name : typeof error);
+        log.warn('🎧 Player event handler failed', error instanceof Error ? error.name : typeof error);
       }
     });
   };
@@ -59,23 +63,60 @@ export function createEmitter() {
   return { emit, on };
 }
 
+/** Rejects when `promise` has not settled within `ms`. */
+function withinLimit(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Playback did not start in time')), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+export interface CoreOptions {
+  /** How long a start or a resume may take before it counts as failed. */
+  startTimeoutMs: number;
+}
+
 export function createAudioPlayer(
   engine: AudioEngine,
   { emit, on }: ReturnType<typeof createEmitter>,
+  { startTimeoutMs }: CoreOptions,
 ): AudioPlayer {
   let queue: PlayerTrack[] = [];
   let activeIndex: number | undefined;
   // The queue entry the engine holds; play starts it afresh when it differs.
   let loaded: PlayerTrack | undefined;
+  // Counts what the engine was last told to do: a start, or an unload.
+  let engineTurn = 0;
 
   const active = () => (activeIndex === undefined ? undefined : queue[activeIndex]);
+
+  const unload = () => {
+    engineTurn += 1;
+    engine.clear();
+  };
+
+  /*
+   * A start that fails or outlasts the limit is unloaded, so the engine never
+   * plays it later; unless the engine has moved on to something else since.
+   */
+  const start = async (track: PlayerTrack) => {
+    engineTurn += 1;
+    const turn = engineTurn;
+    try {
+      await withinLimit(engine.start(track), startTimeoutMs);
+    } catch (error) {
+      if (turn === engineTurn) unload();
+      throw error;
+    }
+  };
 
   const moveTo = async (index: number) => {
     if (index < 0 || index >= queue.length || index === activeIndex) return;
     activeIndex = index;
     loaded = undefined;
     const track = active();
-    if (track) await engine.start(track);
+    if (track) await start(track);
     loaded = track;
   };
 
@@ -83,7 +124,7 @@ export function createAudioPlayer(
     setupPlayer: async (options) => engine.setup(options),
     updateOptions: async (options) => engine.applyOptions(options),
     reset: async () => {
-      engine.clear();
+      unload();
       queue = [];
       activeIndex = undefined;
       loaded = undefined;
@@ -96,11 +137,11 @@ export function createAudioPlayer(
       const track = active();
       if (!track) return;
       if (loaded === track) {
-        await engine.resume();
+        await withinLimit(engine.resume(), startTimeoutMs);
         return;
       }
       engine.showMetadata(track);
-      await engine.start(track);
+      await start(track);
       loaded = track;
     },
     pause: async () => engine.pause(),

@@ -2,6 +2,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { Linking } from 'react-native';
 
 import type { CameraPermission } from './types';
+import { log } from '../../utils/log';
 
 /** Asks for the camera; anything but a grant counts as a denial. */
 export async function requestCameraPermission(): Promise<CameraPermission> {
@@ -27,5 +28,5 @@ export async function hasBackCamera(): Promise<boolean> {
 }
 
 export function openCameraSettings(): void {
-  Linking.openSettings().catch(() => console.warn('📷 Camera - Could not open the settings'));
+  Linking.openSettings().catch(() => log.warn('📷 Camera - Could not open the settings'));
 }

@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { errorKind } from '../../utils/errorKind';
 import { getDeviceIpAddress } from './deviceIp';
 import { isPrivateIP } from './isPrivateIP';
+import { log } from '../../utils/log';
 
 const LOOPBACK = '127.0.0.1';
 
@@ -11,7 +12,7 @@ export async function getRealIPAddress(): Promise<string> {
     const address = await getDeviceIpAddress();
     if (address && !isPrivateIP(address)) return address;
   } catch (error) {
-    console.warn('🌐 IP - Device address unavailable:', errorKind(error));
+    log.warn('🌐 IP - Device address unavailable:', errorKind(error));
   }
   return LOOPBACK;
 }
@@ -25,10 +26,10 @@ export async function getPublicIPAddress(): Promise<string | undefined> {
     if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
     const reply = (await response.json()) as { ip?: unknown };
     const ip = typeof reply?.ip === 'string' && reply.ip !== '' ? reply.ip : undefined;
-    console.log(`🌐 IP - Public address ${ip ? 'found' : 'missing in the reply'}`);
+    log.info(`🌐 IP - Public address ${ip ? 'found' : 'missing in the reply'}`);
     return ip;
   } catch (error) {
-    console.warn(
+    log.warn(
       '🌐 IP - Echo service failed, using the device address:',
       error instanceof Error ? error.message : error,
     );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { readPageBytes } from '../files/pageCache';
 import { loadPdfJs } from './pdfjs.web';
@@ -10,9 +10,13 @@ interface Size {
   height: number;
 }
 
-/** One PDF page from the page cache, drawn by pdf.js onto a canvas that fits the area. */
+/**
+ * One PDF page from the page cache, drawn by pdf.js onto a canvas that fits the area. A hidden
+ * page is laid out and drawn but invisible, so it is neither seen, focused nor read out.
+ */
 export function PdfPageView({
   uri,
+  hidden = false,
   backgroundColor,
   spinnerColor,
   accessibilityLabel,
@@ -39,7 +43,8 @@ export function PdfPageView({
       const bytes = await readPageBytes(uri);
       if (!bytes) throw new Error('Sayfa dosyası bulunamadı');
       const { pdfjs, worker } = await loadPdfJs();
-      const task = pdfjs.getDocument({ data: bytes, worker });
+      // The page's policy refuses eval; without this pdf.js would still try it once.
+      const task = pdfjs.getDocument({ data: bytes, worker, isEvalSupported: false });
       destroy = () => task.destroy();
       const doc = await task.promise;
       const page = await doc.getPage(1);
@@ -70,6 +75,14 @@ export function PdfPageView({
     };
   }, [uri, area]);
 
+  // A canvas keeps its pixels until it is collected; a page leaving the window lets go at once.
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    return () => {
+      if (canvas) canvas.width = canvas.height = 0;
+    };
+  }, []);
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
@@ -78,11 +91,12 @@ export function PdfPageView({
 
   return (
     <View
-      accessible
+      accessible={!hidden}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={hidden}
       onLayout={onLayout}
-      style={[styles.fill, { backgroundColor }, style]}
+      style={[styles.fill, { backgroundColor }, style, hidden && hiddenStyle]}
     >
       <canvas ref={canvasRef} aria-hidden="true" />
       {!drawn && (
@@ -93,6 +107,9 @@ export function PdfPageView({
     </View>
   );
 }
+
+// React Native's style types have no `visibility`; React Native for Web passes it on to the page.
+const hiddenStyle = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

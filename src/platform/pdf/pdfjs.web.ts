@@ -1,8 +1,8 @@
 type PdfJs = typeof import('pdfjs-dist');
 type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 
-// Served at the site's root by the web build (scripts/buildWeb.ts), like the app's own scripts;
-// not relative to the page, whose address changes with the screen.
+// Copied to the site's root by the web build (scripts/webFiles.js), like the app's own
+// scripts; not relative to the page, whose address changes with the screen.
 const WORKER_PATH = '/pdf.worker.min.mjs';
 
 let loading: Promise<{ pdfjs: PdfJs; worker: PdfWorker }> | null = null;

@@ -6,6 +6,8 @@ export interface PdfPageViewProps {
   backgroundColor: string;
   spinnerColor: string;
   accessibilityLabel: string;
+  /** Drawn ahead of its turn: laid out and drawn, but not seen, touched or read out. */
+  hidden?: boolean;
   onLoadComplete: () => void;
   /** The view's own message, or none. */
   onError: (message: string | undefined) => void;

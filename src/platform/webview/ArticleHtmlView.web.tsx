@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { parseContentHeight } from './contentHeight';
-import { prepareSandboxDocument } from './sandboxDocument';
+import { prepareSandboxDocument } from '../../utils/html/sandboxDocument';
 import type { ArticleHtmlViewProps } from './types';
 
 /*

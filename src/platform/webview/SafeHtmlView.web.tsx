@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { prepareSandboxDocument } from './sandboxDocument';
+import { prepareSandboxDocument } from '../../utils/html/sandboxDocument';
 import type { SafeHtmlViewProps } from './types';
 
 /** No scripts and an opaque origin; tapped links may only open as new tabs outside the frame. */

@@ -1,16 +1,10 @@
+import { isHttpUrl } from '../../utils/html/httpUrl';
 import { openUrl } from '../linking';
-
-// Only absolute web addresses; a blank or control character would let a scheme hide in front.
-const HTTP_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
-const CONTROL = /[\u0000-\u001F\u007F]/;
-
-export function isHttpUrl(url: string | null | undefined): url is string {
-  return typeof url === 'string' && !CONTROL.test(url) && HTTP_URL.test(url);
-}
+import { log } from '../../utils/log';
 
 /** Opens a web address from backend content outside the app; app schemes are dropped as well. */
 export function openHttpLink(url: string | null | undefined): boolean {
   if (!isHttpUrl(url)) return false;
-  openUrl(url).catch(() => console.warn('🔗 Link - An external link could not be opened'));
+  openUrl(url).catch(() => log.warn('🔗 Link - An external link could not be opened'));
   return true;
 }

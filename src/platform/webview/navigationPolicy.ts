@@ -1,4 +1,4 @@
-import { isHttpUrl } from './httpLink';
+import { isHttpUrl } from '../../utils/html/httpUrl';
 
 export type NavigationDecision = 'allow' | 'open-outside' | 'block';
 

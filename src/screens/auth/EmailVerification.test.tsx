@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
+import { printedLines } from '../../test/console';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
-import type { LoginResponse } from '../../hooks/index';
+import type { LoginResponse } from '../../services/records';
 import { AsyncStorageWrapper } from '../../storage';
 import { showToast } from '../../utils/toast';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Only the toast call is replaced: the screens it leads to draw with the module's colours.
+jest.mock('../../utils/toast', () => ({
+  ...jest.requireActual<typeof import('../../utils/toast')>('../../utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const VERIFY = 'api/user/VerificateEmailControl';
 const RESEND = 'api/user/VerificateEmail';
@@ -258,21 +263,11 @@ describe('EmailVerification', () => {
   });
 
   it('never writes the code or the token to the log', async () => {
-    const lines: string[] = [];
-    const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-      }),
-    );
-    try {
-      open({ [VERIFY]: json(200, { isSuccess: true }), [RESEND]: json(200, { isSuccess: true }) });
-      typeCode('24680');
-      fireEvent.press(continueButton());
-      fireEvent.press(await screen.findByRole('button', { name: 'Hemen başla' }));
-      await screen.findByText('Ana sekmeler');
-      expect(lines.filter((line) => line.includes('24680') || line.includes(TOKEN))).toEqual([]);
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    open({ [VERIFY]: json(200, { isSuccess: true }), [RESEND]: json(200, { isSuccess: true }) });
+    typeCode('24680');
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Hemen başla' }));
+    await screen.findByText('Ana sekmeler');
+    expect(printedLines().filter((line) => line.includes('24680') || line.includes(TOKEN))).toEqual([]);
   });
 });

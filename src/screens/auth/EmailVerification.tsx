@@ -5,8 +5,8 @@ import { BackButton } from '../../components/atoms/BackButton';
 import { Button } from '../../components/atoms/Button';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { SuccessModal } from '../../components/molecules/SuccessModal';
-import { useEmailVerification } from '../../hooks/auth/useEmailVerification';
 import { AutofillForm } from '../../platform/forms/AutofillForm';
+import { useEmailVerification } from './hooks/useEmailVerification';
 import { useTheme } from '../../theme';
 
 /** The five-digit code sent to the new address; a confirmed code saves the session. */

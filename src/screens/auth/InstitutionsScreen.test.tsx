@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNetwork, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 const LIST = 'api/subscription/getsubscriptions';
 const rows = [

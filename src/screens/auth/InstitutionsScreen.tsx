@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/atoms/BackButton';
 import { IconByVariant } from '../../components/atoms/IconByVariant';
-import { filterInstitutions } from '../../hooks/auth/institutionSearch';
-import { useInstitutions } from '../../hooks/auth/useInstitutions';
+import { filterInstitutions } from './hooks/institutionSearch';
+import { useInstitutions } from './hooks/useInstitutions';
 import { useTheme } from '../../theme';
 
 const BACK_BUTTON_SIZE = 50;

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { printedLines } from '../../test/console';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { showToast } from '../../utils/toast';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
-jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
+// Only the toast call is replaced: the screens it leads to draw with the module's colours.
+jest.mock('../../utils/toast', () => ({
+  ...jest.requireActual<typeof import('../../utils/toast')>('../../utils/toast'),
+  showToast: jest.fn(),
+}));
 
 const SIGNIN = 'api/user/signin';
 const RESET = 'api/user/ForgetPassword';
@@ -236,19 +241,9 @@ describe('Login', () => {
   });
 
   it('never writes the password or the token to the log', async () => {
-    const lines: string[] = [];
-    const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      }),
-    );
-    try {
-      open({ [SIGNIN]: signedIn });
-      signIn();
-      await screen.findByText('Ana sekmeler');
-      expect(lines.filter((line) => line.includes(PASSWORD) || line.includes(TOKEN))).toEqual([]);
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    open({ [SIGNIN]: signedIn });
+    signIn();
+    await screen.findByText('Ana sekmeler');
+    expect(printedLines().filter((line) => line.includes(PASSWORD) || line.includes(TOKEN))).toEqual([]);
   });
 });

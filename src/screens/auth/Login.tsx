@@ -7,10 +7,10 @@ import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { ForgotPasswordBottomSheet } from '../../components/molecules/ForgotPasswordBottomSheet';
-import { usePasswordLogin } from '../../hooks/auth/usePasswordLogin';
 import { AutofillForm } from '../../platform/forms/AutofillForm';
+import { usePasswordLogin } from './hooks/usePasswordLogin';
 import { useTheme } from '../../theme';
-import { PasswordField } from './parts/PasswordField';
+import { PasswordField } from './components/PasswordField';
 
 /** The password login for an account the e-mail check found, with the password-reset sheet. */
 export function Login() {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
 import { storage, StorageKeys } from '../../storage';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 const FUTURE = '2099-12-31T20:59:59.000Z';
 const PAST = '2024-06-30T20:59:59.000Z';

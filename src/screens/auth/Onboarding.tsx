@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OnboardingSlideItem } from '../../components/molecules/OnboardingSlide';
-import { OnboardingCarousel } from '../../components/organisms/OnboardingCarousel/OnboardingCarousel';
-import { useOnboardingFinish } from '../../hooks/auth/useOnboardingFinish';
+import type { OnboardingSlideItem } from './components/OnboardingSlide';
+import { OnboardingCarousel } from './components/OnboardingCarousel';
+import { useOnboardingFinish } from './hooks/useOnboardingFinish';
 import { useTheme } from '../../theme';
 import { imagesContext } from '../../theme/assets/images';
 

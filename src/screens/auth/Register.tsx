@@ -5,11 +5,11 @@ import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
-import { useRegisterForm } from '../../hooks/auth/useRegisterForm';
 import { AutofillForm } from '../../platform/forms/AutofillForm';
+import { useRegisterForm } from './hooks/useRegisterForm';
 import { useTheme } from '../../theme';
-import { AuthHeader } from './parts/AuthHeader';
-import { PasswordField } from './parts/PasswordField';
+import { AuthHeader } from './components/AuthHeader';
+import { PasswordField } from './components/PasswordField';
 
 /** A new account for the address the e-mail check accepted, with its institution. */
 export function Register() {

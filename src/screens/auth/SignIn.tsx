@@ -5,15 +5,17 @@ import { InfoSection } from '../../components/molecules/InfoSection';
 import { SignInForm } from '../../components/molecules/SignInForm';
 import { SuccessModal } from '../../components/molecules/SuccessModal';
 import { ErrorBoundary } from '../../components/organisms/ErrorBoundary';
-import { useWelcomeScreen } from '../../hooks/auth/useWelcomeScreen';
+import { useAccessInfo } from './hooks/useAccessInfo';
+import { useWelcomeScreen } from './hooks/useWelcomeScreen';
 import { useTheme } from '../../theme';
-import { AuthHeader } from './parts/AuthHeader';
+import { AuthHeader } from './components/AuthHeader';
 
 function Welcome() {
   const { colors, fonts } = useTheme();
   const { height } = useWindowDimensions();
   const { canGoBack, goBack, successVisible, startBrowsing, openEmailCheck, confirmSuccess } =
     useWelcomeScreen();
+  const access = useAccessInfo();
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { backgroundColor: colors.primary }]}>
@@ -26,7 +28,7 @@ function Welcome() {
         <Text style={[fonts.regular, styles.line]}>parmaklarının ucunda!</Text>
       </View>
       <View style={[styles.card, { height: height * 0.7 }]}>
-        <InfoSection />
+        <InfoSection {...access} />
         <SignInForm
           onDiscoverContent={startBrowsing}
           onRegisterPress={openEmailCheck}

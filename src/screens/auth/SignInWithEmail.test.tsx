@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
-import { SIGN_IN_TEXTS } from '../../hooks/auth/signInDecisions';
+import { SIGN_IN_TEXTS } from './hooks/signInDecisions';
+import { printedLines } from '../../test/console';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../test/fakeNetwork';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 const PRE = 'api/user/presignincheck';
 const DOMAIN = 'api/user/GetEmailSuffixControl';
@@ -213,19 +214,10 @@ describe('SignInWithEmail', () => {
   });
 
   it('never writes the typed national ID to the log', async () => {
-    const lines: string[] = [];
-    const capture = (...args: unknown[]) => lines.push(args.map(String).join(' '));
-    const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(capture),
-    );
-    try {
-      open({ [PRE]: noAccount });
-      submit(NATIONAL_ID);
-      await screen.findByText('Bu bilgilere ait bir hesap bulunamadı.');
-      expect(lines.length).toBeGreaterThan(0);
-      expect(lines.filter((line) => line.includes(NATIONAL_ID))).toEqual([]);
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
+    open({ [PRE]: noAccount });
+    submit(NATIONAL_ID);
+    await screen.findByText('Bu bilgilere ait bir hesap bulunamadı.');
+    expect(printedLines().length).toBeGreaterThan(0);
+    expect(printedLines().filter((line) => line.includes(NATIONAL_ID))).toEqual([]);
   });
 });

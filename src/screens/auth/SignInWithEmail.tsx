@@ -4,12 +4,13 @@ import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { EXAMPLE_INSTITUTION_DOMAIN, InfoSection } from '../../components/molecules/InfoSection';
+import { AutofillForm } from '../../platform/forms/AutofillForm';
+import { useAccessInfo } from './hooks/useAccessInfo';
 import { ErrorBoundary } from '../../components/organisms/ErrorBoundary';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
-import { useEmailCheck } from '../../hooks/auth/useEmailCheck';
-import { AutofillForm } from '../../platform/forms/AutofillForm';
+import { useEmailCheck } from './hooks/useEmailCheck';
 import { useTheme } from '../../theme';
-import { AuthHeader } from './parts/AuthHeader';
+import { AuthHeader } from './components/AuthHeader';
 
 function SubscriptionHint({ onOpenInstitutions }: { onOpenInstitutions: () => void }) {
   const { colors, fonts } = useTheme();
@@ -45,6 +46,7 @@ function SubscriptionHint({ onOpenInstitutions }: { onOpenInstitutions: () => vo
 function EmailCheck() {
   const { colors, fonts } = useTheme();
   const check = useEmailCheck();
+  const access = useAccessInfo();
   return (
     <SafeScreen style={{ backgroundColor: colors.primary }}>
       <AuthHeader canGoBack={check.canGoBack} onBack={check.goBack} />
@@ -85,7 +87,7 @@ function EmailCheck() {
           />
         </AutofillForm>
         {check.hasInstitution ? (
-          <InfoSection style={styles.info} />
+          <InfoSection {...access} style={styles.info} />
         ) : (
           <SubscriptionHint onOpenInstitutions={check.openInstitutions} />
         )}

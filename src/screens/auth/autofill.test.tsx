@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Paths } from '../../navigation/paths';
 import { restoreNetwork } from '../../test/fakeNetwork';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../test/renderAuthStack';
 
 afterEach(restoreNetwork);
 

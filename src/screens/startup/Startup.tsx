@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AssetByVariant } from '../../components/atoms/AssetByVariant';
 // The frame without icons: the icon drawings would bring the SVG library into the first bundle.
 import { ButtonFrame } from '../../components/atoms/ButtonFrame';
-import { useStartupDecision } from '../../hooks/startup/useStartupDecision';
+import { useStartupDecision } from './hooks/useStartupDecision';
 import { useTheme } from '../../theme';
 
 /**

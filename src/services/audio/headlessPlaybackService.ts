@@ -1,5 +1,6 @@
 import { audioPlayer, Event, type PlayerEvent, type PlayerEventKind } from '../../platform/audio';
 import { errorKind } from '../../utils/errorKind';
+import { log } from '../../utils/log';
 
 type RemoteAction = (event: PlayerEvent) => Promise<void>;
 
@@ -32,10 +33,10 @@ export async function headlessPlaybackService(): Promise<void> {
     audioPlayer.addEventListener(event, (payload) => {
       void (async () => {
         try {
-          console.log(`🎧 Remote ${name}`);
+          log.info(`🎧 Remote ${name}`);
           await action(payload);
         } catch (error) {
-          console.warn(`🎧 Remote ${name} failed: ${errorKind(error)}`);
+          log.warn(`🎧 Remote ${name} failed: ${errorKind(error)}`);
         }
       })();
     });

@@ -1,10 +1,4 @@
-export {
-  trackPlayerService,
-  TrackPlayerService,
-  FULL_OPTIONS,
-  PLAYING_OPTIONS,
-  type ChapterTrack,
-} from './trackPlayerService';
-export { headlessPlaybackService, registerPlaybackService } from './headlessPlaybackService';
-export { secondsToTime, timeToSeconds } from './timeText';
-export { Event, State, type PlayerEvent, type PlayerState } from '../../platform/audio';
+export { trackPlayerService, type ChapterTrack } from './trackPlayerService';
+export { registerPlaybackService } from './headlessPlaybackService';
+export { secondsToTime } from './timeText';
+export { Event, State, type PlayerEvent, type PlayerEventKind, type PlayerState } from '../../platform/audio';

@@ -1,3 +1,5 @@
+import { log } from '../../utils/log';
+
 /** Leading base-10 digits of a part ("07" is 7, "5s" is 5); NaN without one. */
 const leadingNumber = (part: string): number => {
   const match = /^\s*[+-]?\d+/.exec(part);
@@ -16,7 +18,7 @@ export function timeToSeconds(text: string): number {
 /** Seconds to "m:ss", minutes never folded into hours; "0:00" for a negative value or no number. */
 export function secondsToTime(seconds: number): string {
   if (typeof seconds !== 'number' || Number.isNaN(seconds) || seconds < 0) {
-    console.warn('🎧 secondsToTime: not a time value');
+    log.warn('🎧 secondsToTime: not a time value');
     return '0:00';
   }
   const whole = Number.isFinite(seconds) ? Math.floor(seconds) : 0;

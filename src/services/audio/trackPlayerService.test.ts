@@ -2,6 +2,7 @@ import { AudioPro } from 'react-native-audio-pro';
 
 import { audioPlayer, Event, type PlayerEventKind } from '../../platform/audio';
 import { audioProTest } from '../../platform/audio/__mocks__/reactNativeAudioPro';
+import { printedLines } from '../../test/console';
 import { headlessPlaybackService } from './headlessPlaybackService';
 import { TrackPlayerService, type ChapterTrack } from './trackPlayerService';
 
@@ -14,14 +15,9 @@ const track = (n: number, url = `https://cdn.example/ch-${n}.wav?sig=secret${n}`
   chapterId: n,
 });
 
-let logs: string[];
-
 beforeEach(async () => {
   audioProTest.reset();
   jest.clearAllMocks();
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logs.push(line));
-  jest.spyOn(console, 'warn').mockImplementation((line: string) => logs.push(line));
   await audioPlayer.reset();
 });
 
@@ -80,8 +76,8 @@ describe('addTracks', () => {
       expect.objectContaining({ id: 'chapter_1', url: 'https://cdn.example/ch-1.wav?sig=secret1' }),
       { autoPlay: true },
     );
-    expect(logs.join('\n')).toContain('https://cdn.example/ch-1.wav');
-    expect(logs.join('\n')).not.toContain('secret1');
+    expect(printedLines().join('\n')).toContain('https://cdn.example/ch-1.wav');
+    expect(printedLines().join('\n')).not.toContain('secret1');
   });
 
   it('a load overtaken while the queue empties adds nothing', async () => {
@@ -110,6 +106,36 @@ describe('play', () => {
     const service = new TrackPlayerService(audioPlayer);
     await service.addTracks([track(1)]);
     await expect(service.play()).rejects.toThrow();
+  });
+});
+
+describe('a start the native module never reports on', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (service: TrackPlayerService) => unknown]>([
+    ['outlasts the time limit', () => jest.advanceTimersByTimeAsync(20_000)],
+    ['belongs to a load that a newer one replaces', (service) => service.beginLoad()],
+  ])('never plays once it %s', async (_case, giveUp) => {
+    jest.useFakeTimers();
+    const service = new TrackPlayerService(audioPlayer);
+    audioProTest.stallStarts('https://cdn.example/ch-1.wav?sig=secret1');
+    await service.addTracks([track(1)]);
+    const started = service.play().catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(10);
+    await giveUp(service);
+    // The network lets the hanging start go on.
+    audioProTest.releaseStalled();
+    expect(AudioPro.getState()).not.toBe('PLAYING');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await started).toBe('Playback did not start in time');
+  });
+
+  it('a load that begins after a start has settled leaves the playing track alone', async () => {
+    const service = new TrackPlayerService(audioPlayer);
+    await service.addTracks([track(1)]);
+    await service.play();
+    service.beginLoad();
+    expect(AudioPro.getState()).toBe('PLAYING');
   });
 });
 

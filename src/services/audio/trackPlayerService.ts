@@ -11,6 +11,7 @@ import {
 import { audioSettings } from '../../config';
 import { errorKind } from '../../utils/errorKind';
 import { loggableUrl, secondsToTime, timeToSeconds } from './timeText';
+import { log } from '../../utils/log';
 
 /** One audiobook chapter or podcast episode, as the player queues it. */
 export interface ChapterTrack {
@@ -33,7 +34,7 @@ const ALL: PlayerCapability[] = [
 ];
 
 /** After set-up and stop: the collapsed notification has a stop button. */
-export const FULL_OPTIONS: PlayerOptions = {
+const FULL_OPTIONS: PlayerOptions = {
   stopWhenAppKilled: true,
   capabilities: ALL,
   notificationCapabilities: ALL,
@@ -41,13 +42,13 @@ export const FULL_OPTIONS: PlayerOptions = {
 };
 
 /** Once a track is shown: the collapsed notification drops stop. */
-export const PLAYING_OPTIONS: PlayerOptions = {
+const PLAYING_OPTIONS: PlayerOptions = {
   ...FULL_OPTIONS,
   compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext, Capability.SkipToPrevious],
 };
 
-const log = (line: string) => console.log(`🎧 ${line}`);
-const logFailure = (what: string, error: unknown) => console.warn(`🎧 ${what} failed: ${errorKind(error)}`);
+const logLine = (line: string) => log.info(`🎧 ${line}`);
+const logFailure = (what: string, error: unknown) => log.warn(`🎧 ${what} failed: ${errorKind(error)}`);
 
 export class TrackPlayerService {
   isInitialized = false;
@@ -55,12 +56,18 @@ export class TrackPlayerService {
   // Every load takes the next number; a load whose number is no longer the
   // latest stops touching the player, so only the last load started plays.
   private generation = 0;
+  // The start the player is still working on, until it settles or is unloaded.
+  private startUnderWay: object | undefined;
 
   constructor(private readonly player: AudioPlayer) {}
 
   /** Starts a load; pass the number to the steps and check it after every await. */
   beginLoad(): number {
     this.generation += 1;
+    // A start still under way belongs to the load this one replaces. It is
+    // unloaded now: should this load fail before it reaches the player, the
+    // replaced one must not start playing later under another entry's highlight.
+    if (this.startUnderWay) void this.reset();
     return this.generation;
   }
 
@@ -70,7 +77,7 @@ export class TrackPlayerService {
 
   async setupPlayer(): Promise<void> {
     if (this.isInitialized) return;
-    log('setupPlayer: start');
+    logLine('setupPlayer: start');
     try {
       await this.player.setupPlayer({
         waitForBuffer: true,
@@ -80,7 +87,7 @@ export class TrackPlayerService {
       });
       await this.player.updateOptions(FULL_OPTIONS);
       this.isInitialized = true;
-      log('setupPlayer: done');
+      logLine('setupPlayer: done');
     } catch (error) {
       logFailure('setupPlayer', error);
     }
@@ -95,7 +102,7 @@ export class TrackPlayerService {
         artwork,
         ...(track.duration !== undefined && track.duration > 0 ? { duration: track.duration } : {}),
       });
-      log(`updateNotificationMetadata: ${track.id}`);
+      logLine(`updateNotificationMetadata: ${track.id}`);
     } catch (error) {
       logFailure('updateNotificationMetadata', error);
     }
@@ -116,7 +123,7 @@ export class TrackPlayerService {
    * that has been overtaken while the queue was emptied adds nothing.
    */
   async addTracks(tracks: ChapterTrack[], generation?: number): Promise<void> {
-    log(
+    logLine(
       `addTracks: ${tracks.map((t) => `${t.id} ${loggableUrl(t.url)} "${t.title}"`).join(', ') || '(none)'}`,
     );
     try {
@@ -132,7 +139,7 @@ export class TrackPlayerService {
           logFailure(`add ${track.id}`, error);
         }
       }
-      log('addTracks: done');
+      logLine('addTracks: done');
     } catch (error) {
       logFailure('addTracks', error);
       throw error;
@@ -140,12 +147,16 @@ export class TrackPlayerService {
   }
 
   async play(): Promise<void> {
-    log('play');
+    logLine('play');
+    const start = {};
+    this.startUnderWay = start;
     try {
       await this.player.play();
     } catch (error) {
       logFailure('play', error);
       throw error;
+    } finally {
+      if (this.startUnderWay === start) this.startUnderWay = undefined;
     }
   }
 
@@ -157,6 +168,7 @@ export class TrackPlayerService {
   async stop(): Promise<void> {
     // A stop also ends any load still running.
     this.generation += 1;
+    this.startUnderWay = undefined;
     await this.attempt('stop', async () => {
       await this.player.pause();
       await this.player.stop();
@@ -200,6 +212,7 @@ export class TrackPlayerService {
   }
 
   async reset(): Promise<void> {
+    this.startUnderWay = undefined;
     await this.attempt('reset', () => this.player.reset());
   }
 
@@ -220,7 +233,7 @@ export class TrackPlayerService {
   }
 
   private async attempt(name: string, step: () => Promise<void>): Promise<void> {
-    log(name);
+    logLine(name);
     try {
       await step();
     } catch (error) {

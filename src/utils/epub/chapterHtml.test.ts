@@ -1,6 +1,6 @@
 import { strToU8 } from 'fflate';
 
-import { chapterTitle, cleanChapterText, prepareChapterHtml } from './chapterHtml';
+import { chapterTitle, cleanChapterText, closeSelfClosedTags, prepareChapterHtml } from './chapterHtml';
 import { openEpubArchive } from './epubArchive';
 import { chapterDocument, zipBase64, type Entries } from './testEpub';
 
@@ -48,6 +48,34 @@ describe('cleanChapterText', () => {
     ],
   ])('%s', (_case, text, cleaned) => {
     expect(cleanChapterText(text)).toBe(cleaned);
+  });
+});
+
+describe('closeSelfClosedTags', () => {
+  it.each([
+    ['an empty anchor', '<a id="s5"/>metin', '<a id="s5"></a>metin'],
+    [
+      'an empty block with bare and quoted attributes',
+      "<div class=x title='a/>b'/>c",
+      "<div class=x title='a/>b'></div>c",
+    ],
+    ['a void element stays as it is', '<br/><img src="a.png" />', '<br/><img src="a.png" />'],
+    [
+      'a script closed where it stands, so it swallows nothing',
+      '<script src="x.js"/><p>a</p>',
+      '<script src="x.js"></script><p>a</p>',
+    ],
+    ['an ordinary tag is left alone', '<p class="a">b</p>', '<p class="a">b</p>'],
+  ])('%s', (_case, text, closed) => {
+    expect(closeSelfClosedTags(text)).toBe(closed);
+  });
+
+  it('keeps the text after a self-closed anchor out of the anchor and the chapter whole', async () => {
+    const html = await prepare(
+      'OEBPS/ch1.xhtml',
+      '<p><a id="p12"/>On iki.</p><script src="x.js"/><p>Son.</p>',
+    );
+    expect(html).toContain('<p><a id="p12"></a>On iki.</p><p>Son.</p>');
   });
 });
 

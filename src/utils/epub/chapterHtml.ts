@@ -1,6 +1,15 @@
 import { errorKind } from '../errorKind';
-import { findElements, parseHtml, serializeHtml, textContent, type Element } from '../html/htmlTree';
-import { sanitizeUntrustedTree } from '../html/untrustedHtml';
+import {
+  findElements,
+  getAttribute,
+  parseBody,
+  setAttribute,
+  textContent,
+  type Element,
+  type Fragment,
+} from '../html/htmlTree';
+import { sanitizeUntrustedHtml } from '../html/untrustedHtml';
+import { log } from '../log';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
@@ -10,7 +19,7 @@ const TITLE = /<title\b[^>]*>([^<]*)<\/title\s*>/i;
 /** The chapter's own title, else its file name without the first ".html". */
 export function chapterTitle(text: string, path: string): string {
   const match = TITLE.exec(text);
-  const title = match ? textContent(parseHtml(match[1] ?? '').children).trim() : '';
+  const title = match ? textContent(parseBody(match[1] ?? '')).trim() : '';
   if (title) return title;
   return (path.split('/').pop() ?? '').replace('.html', '');
 }
@@ -30,30 +39,60 @@ export function cleanChapterText(text: string): string {
     .trim();
 }
 
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+// A start tag closed by "/>", its attributes quoted or bare.
+const SELF_CLOSED =
+  /<([a-zA-Z][^\s/>]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/>/g;
+
+/**
+ * XHTML closes `<a id="p1"/>` and `<div/>` where they stand; an HTML parser would keep them
+ * open around the rest of the chapter, so they get their end tags first.
+ */
+export function closeSelfClosedTags(text: string): string {
+  return text.replace(SELF_CLOSED, (tag, name: string, attributes: string) =>
+    VOID_ELEMENTS.has(name.toLowerCase()) ? tag : `<${name}${attributes}></${name}>`,
+  );
+}
+
 interface ImageRef {
   element: Element;
   attribute: string;
 }
 
 // Plain images, and the SVG images that cover pages often use.
-function imageRefs(root: ReturnType<typeof parseHtml>): ImageRef[] {
-  const imgs = findElements(root, 'img').map((element) => ({ element, attribute: 'src' }));
-  const svgImages = findElements(root, 'image').flatMap((element) => {
-    const attribute = ['xlink:href', 'href'].find((name) => element.attribs[name] !== undefined);
+function imageRefs(root: Fragment): ImageRef[] {
+  return findElements(root, (element) => ['img', 'image'].includes(element.tagName)).flatMap((element) => {
+    const names = element.tagName === 'img' ? ['src'] : ['xlink:href', 'href'];
+    const attribute = names.find((name) => getAttribute(element, name) !== undefined);
     return attribute ? [{ element, attribute }] : [];
   });
-  return [...imgs, ...svgImages];
 }
 
-function inlineImage(archive: EpubArchive, chapterPath: string, { element, attribute }: ImageRef): void {
-  const src = element.attribs[attribute] ?? '';
-  if (!isArchiveSource(src)) return;
+function imageDataUri(archive: EpubArchive, chapterPath: string, src: string): string | undefined {
+  if (!isArchiveSource(src)) return undefined;
   const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
-  if (!path) return;
+  if (!path) return undefined;
   try {
-    element.attribs[attribute] = `data:${getMimeType(path)};base64,${archive.readBase64(path)}`;
+    return `data:${getMimeType(path)};base64,${archive.readBase64(path)}`;
   } catch (error) {
-    console.warn('Error converting image to base64:', errorKind(error));
+    log.warn('Error converting image to base64:', errorKind(error));
+    return undefined;
   }
 }
 
@@ -75,7 +114,21 @@ export function prepareChapterHtml(
   const text = archive.readText(path);
   const title = chapterTitle(text, path);
   onTitle?.(title);
-  const tree = sanitizeUntrustedTree(cleanChapterText(text), { selfClosing: true });
-  imageRefs(tree).forEach((ref) => inlineImage(archive, path, ref));
-  return { title, html: serializeHtml(tree) };
+  // Pictures stand in as short names while the markup is proven clean, then go in as data:
+  // the proof need not read them back, and a data address changes no markup around it.
+  const marker = `epub-image-${Math.random().toString(36).slice(2)}-`;
+  const images: string[] = [];
+  const html = sanitizeUntrustedHtml(closeSelfClosedTags(cleanChapterText(text)), (tree) => {
+    for (const { element, attribute } of imageRefs(tree)) {
+      const uri = imageDataUri(archive, path, getAttribute(element, attribute) ?? '');
+      if (uri === undefined) continue;
+      setAttribute(element, attribute, `${marker}${images.length}`);
+      images.push(uri);
+    }
+  });
+  const inlined = html.replace(
+    new RegExp(`${marker}(\\d+)`, 'g'),
+    (_, index: string) => images[Number(index)]!,
+  );
+  return { title, html: inlined };
 }

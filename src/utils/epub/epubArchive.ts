@@ -1,6 +1,7 @@
-import { strFromU8, unzipSync } from 'fflate';
+import { unzipSync } from 'fflate';
 
 import { decodeBase64, encodeBase64 } from '../base64';
+import { decodeEpubText } from './textEncoding';
 
 /** An opened EPUB: entries are inflated one at a time, when asked for. */
 export interface EpubArchive {
@@ -32,7 +33,7 @@ export async function openEpubArchive(base64: string): Promise<EpubArchive> {
   };
   return {
     has: (path) => names.has(path),
-    readText: (path) => strFromU8(read(path)),
+    readText: (path) => decodeEpubText(read(path)),
     readBase64: (path) => encodeBase64(read(path)),
   };
 }

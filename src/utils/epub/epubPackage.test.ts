@@ -62,6 +62,15 @@ describe('processEpubFile', () => {
     expect(book.chapters).toEqual(['OEBPS/b.xhtml', 'OEBPS/a.xhtml', 'OEBPS/b.xhtml']);
   });
 
+  it('skips a spine entry whose file the archive lacks, so every chapter counted can be shown', async () => {
+    const archive = bookArchive('OEBPS/content.opf', ['a.xhtml', 'yok.xhtml', 'c.xhtml'], {
+      'OEBPS/a.xhtml': chapter(1),
+      'OEBPS/c.xhtml': chapter(3),
+    });
+    const book = await processEpubFile(archive);
+    expect(book.chapters).toEqual(['OEBPS/a.xhtml', 'OEBPS/c.xhtml']);
+  });
+
   it('reads a package written with prefixed tags and single quotes', async () => {
     const opf = `<opf:package xmlns:opf="http://www.idpf.org/2007/opf"><opf:manifest><opf:item id='x' href='x.xhtml'/></opf:manifest><opf:spine><opf:itemref idref='x'/></opf:spine></opf:package>`;
     const book = await processEpubFile(

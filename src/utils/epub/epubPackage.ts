@@ -57,9 +57,10 @@ export function readSpine(packagePath: string, opf: string, has: (path: string) 
     const { id, href } = item.attribs;
     if (id && href) byId.set(id, manifestEntryPath(packagePath, href, has));
   }
+  // A spine entry whose file the archive lacks could never be shown: it is no chapter.
   return findAll(spine.children, 'itemref').flatMap((ref) => {
     const path = byId.get(ref.attribs.idref ?? '');
-    return path ? [path] : [];
+    return path && has(path) ? [path] : [];
   });
 }
 

@@ -1,4 +1,4 @@
-import { parseHtml, sanitizeTree, serializeHtml } from './htmlTree';
+import { MAX_DEPTH, parseBody, sanitizeTree, serializeHtml } from './htmlTree';
 import { isScriptUrl, sanitizeUntrustedHtml } from './untrustedHtml';
 
 describe('sanitizeUntrustedHtml', () => {
@@ -8,7 +8,7 @@ describe('sanitizeUntrustedHtml', () => {
     [
       'a script inside SVG',
       '<svg><script>alert(1)</script><circle r="1"></circle></svg>',
-      '<svg><circle r="1"/></svg>',
+      '<svg><circle r="1"></circle></svg>',
     ],
     ['a frame', '<iframe src="https://x.example"></iframe><p>a</p>', '<p>a</p>'],
     ['an object and an embed', '<object data="x.swf"><embed src="x.swf"></object><p>a</p>', '<p>a</p>'],
@@ -51,6 +51,24 @@ describe('sanitizeUntrustedHtml', () => {
   });
 });
 
+describe('deep markup', () => {
+  const depthOf = (html: string) => {
+    let depth = 0;
+    let deepest = 0;
+    for (const [, closing] of html.matchAll(/<(\/?)div>/g)) {
+      depth += closing ? -1 : 1;
+      deepest = Math.max(deepest, depth);
+    }
+    return deepest;
+  };
+
+  it('nests no deeper than browsers build, and keeps all the text', () => {
+    const html = sanitizeUntrustedHtml(`${'<div>'.repeat(5000)}dip${'</div>'.repeat(5000)}`);
+    expect(depthOf(html)).toBe(MAX_DEPTH);
+    expect(html).toContain('dip');
+  });
+});
+
 describe('isScriptUrl', () => {
   it.each([
     ['javascript:alert(1)', true],
@@ -66,7 +84,7 @@ describe('isScriptUrl', () => {
 
 describe('sanitizeTree with another policy', () => {
   it('unwraps tags outside an allow-list and keeps their text', () => {
-    const doc = parseHtml('<section><p>a <b>kalın</b> <marquee>kayan</marquee></p></section>');
+    const doc = parseBody('<section><p>a <b>kalın</b> <marquee>kayan</marquee></p></section>');
     sanitizeTree(doc, {
       dropElements: new Set(['script']),
       allowElement: (tag) => ['p', 'b'].includes(tag),

@@ -1,16 +1,8 @@
-import {
-  parseHtml,
-  sanitizeTree,
-  serializeHtml,
-  type Document,
-  type ParseOptions,
-  type SanitizePolicy,
-} from './htmlTree';
+import { sanitizeHtml, type Fragment, type SanitizePolicy } from './htmlTree';
 
 // Tags that run code, load other documents or send data away, removed with their content.
-const ACTIVE_ELEMENTS = new Set([
+const ACTIVE_ELEMENTS = [
   'script',
-  'noscript',
   'iframe',
   'frame',
   'frameset',
@@ -23,6 +15,18 @@ const ACTIVE_ELEMENTS = new Set([
   'link',
   'portal',
   'template',
+];
+
+// Raw-text elements whose content parsers disagree on (markup to one, text to another).
+const RAW_TEXT_ELEMENTS = ['noscript', 'noembed', 'noframes', 'xmp', 'plaintext'];
+
+// SVG animation can rewrite any attribute of its target, an address among them.
+const ANIMATION_ELEMENTS = ['animate', 'animatemotion', 'animatetransform', 'animatecolor', 'set'];
+
+export const UNTRUSTED_DROPPED: ReadonlySet<string> = new Set([
+  ...ACTIVE_ELEMENTS,
+  ...RAW_TEXT_ELEMENTS,
+  ...ANIMATION_ELEMENTS,
 ]);
 
 const URL_ATTRIBUTES = new Set([
@@ -38,6 +42,12 @@ const URL_ATTRIBUTES = new Set([
   'longdesc',
   'srcset',
   'ping',
+  'lowsrc',
+  'dynsrc',
+  'values',
+  'to',
+  'from',
+  'by',
 ]);
 
 // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
@@ -61,25 +71,30 @@ export function isScriptUrl(value: string): boolean {
   return SCRIPT_SCHEME.test(plainScheme(plain));
 }
 
+/** The addresses an attribute holds: a picture set lists several, an animation a value per step. */
+function addressesIn(name: string, value: string): string[] {
+  if (name === 'srcset') return value.split(',').map((candidate) => candidate.trim().split(/\s+/)[0] ?? '');
+  if (name === 'values') return value.split(';');
+  return [value];
+}
+
+const isHandler = (name: string): boolean => name.slice(name.indexOf(':') + 1).startsWith('on');
+
 /** No script of any kind: no active tags, no event handlers, no script addresses. */
 export const UNTRUSTED_HTML_POLICY: SanitizePolicy = {
-  dropElements: ACTIVE_ELEMENTS,
+  dropElements: UNTRUSTED_DROPPED,
   allowAttribute: (tag, name, value) => {
-    if (name.startsWith('on')) return false;
+    if (isHandler(name)) return false;
     if (name === 'srcdoc' || name === 'http-equiv') return false;
     if (!URL_ATTRIBUTES.has(name)) return true;
-    if (isScriptUrl(value)) return false;
-    return DATA_ALLOWED_ON.has(tag) || !DATA_SCHEME.test(plainScheme(value));
+    return addressesIn(name, value).every(
+      (address) =>
+        !isScriptUrl(address) && (DATA_ALLOWED_ON.has(tag) || !DATA_SCHEME.test(plainScheme(address))),
+    );
   },
 };
 
-/** Parses outside HTML and strips everything that could run script. */
-export function sanitizeUntrustedTree(html: string, options?: ParseOptions): Document {
-  const doc = parseHtml(html, options);
-  sanitizeTree(doc, UNTRUSTED_HTML_POLICY);
-  return doc;
-}
-
-export function sanitizeUntrustedHtml(html: string, options?: ParseOptions): string {
-  return serializeHtml(sanitizeUntrustedTree(html, options));
+/** Outside HTML with everything that could run script stripped; `edit` as for `sanitizeHtml`. */
+export function sanitizeUntrustedHtml(html: string, edit?: (tree: Fragment) => void): string {
+  return sanitizeHtml(html, UNTRUSTED_HTML_POLICY, edit);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
+import { log } from '../../../utils/log';
 
 /** Closes the keyboard once per opening, so the field beneath does not keep it up under a dialog. */
 export function useDismissKeyboardOnOpen(visible: boolean | undefined): void {
@@ -14,7 +15,7 @@ export function useDismissKeyboardOnOpen(visible: boolean | undefined): void {
     try {
       Keyboard.dismiss();
     } catch (error) {
-      console.warn('Keyboard dismiss error:', error);
+      log.warn('Keyboard dismiss error:', error);
     }
   }, [visible]);
 }

@@ -31,6 +31,9 @@ let speed = 1;
 let track: { id: string } | null = null;
 /** Addresses whose start fails with a playback error; a number counts the failures left. */
 const failing = new Map<string, number>();
+/** Addresses whose start hangs until the test lets it go; and the starts now hanging. */
+const stalling = new Set<string>();
+let stalled: { id: string }[] = [];
 
 const emit = (type: string, payload?: Record<string, unknown>) =>
   listeners.forEach((listener) => listener({ type, track, payload }));
@@ -45,6 +48,10 @@ export const AudioPro = {
   play: jest.fn((next: { id: string; url: string }) => {
     track = next;
     setState(AudioProState.LOADING);
+    if (stalling.has(next.url)) {
+      stalled.push(next);
+      return;
+    }
     const left = failing.get(next.url);
     // The native module reports the outcome later, on its own event stream.
     queueMicrotask(() => {
@@ -84,9 +91,20 @@ export const AudioPro = {
 export const audioProTest = {
   /** Starts of `url` fail `times` times (every time with -1). */
   failStarts: (url: string, times = -1) => failing.set(url, times),
+  /** Starts of `url` hang: the module neither plays nor fails until `releaseStalled`. */
+  stallStarts: (url: string) => stalling.add(url),
+  /** The hanging starts go on, as a slow network would let them; a cleared or replaced one stays silent. */
+  releaseStalled: () => {
+    const pending = stalled;
+    stalled = [];
+    stalling.clear();
+    if (pending.some((start) => start === track)) setState(AudioProState.PLAYING);
+  },
   emit,
   reset: () => {
     failing.clear();
+    stalling.clear();
+    stalled = [];
     state = AudioProState.IDLE;
     track = null;
     volume = 1;

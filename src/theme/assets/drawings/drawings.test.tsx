@@ -4,8 +4,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Glyph } from '../../../components/atoms/Glyph';
 import { ContentGlyph } from '../../../components/molecules/cards/ContentGlyph';
-import { PlayerGlyph } from '../../../components/molecules/player/PlayerGlyph';
-import { EyeIcon } from '../../../screens/auth/parts/EyeIcon';
+import { PlayerGlyph } from '../../../screens/listen/components/PlayerGlyph';
+import { EyeIcon } from '../../../screens/auth/components/EyeIcon';
 import { iconsContext } from '../icons';
 
 const Icon = (name: string) => iconsContext[`./${name}.svg`]!.default;

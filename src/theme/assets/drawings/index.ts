@@ -62,7 +62,7 @@ const player = (path: string, solid = false): Drawing => ({
   ...(solid ? { fill: 'color' } : {}),
 });
 
-export const iconDrawings: Readonly<Record<string, Drawing>> = {
+export const iconDrawings = {
   home: icon(HOME),
   'home-active': icon(HOME, true),
   categories: icon(GRID),
@@ -113,7 +113,10 @@ export const iconDrawings: Readonly<Record<string, Drawing>> = {
   telescope: icon(['M3 14l14-7 2 4-14 7z', 'M10 15l-3 6', 'M12 14l3 7']),
   'test tube': icon(['M9 3h6', 'M10 3v14a2 2 0 0 0 4 0V3', 'M10 11h4']),
   theme: icon([...CIRCLE, 'M12 3v18']),
-};
+} as const satisfies Record<string, Drawing>;
+
+/** The name of an icon of the registry. */
+export type IconName = keyof typeof iconDrawings;
 
 export const controlDrawings = {
   'arrow-left': control(['M19 12H5', 'M12 19l-7-7 7-7']),

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Image registry: "./<name>.<ext>" (or "./<variant>/<name>.<ext>") → picture. */
-export const imagesContext: Readonly<Record<string, ImageSourcePropType>> = {
+export const imagesContext = {
   './book1.jpeg': require('./book1.jpeg'),
   './book2.jpeg': require('./book2.jpeg'),
   './book3.jpeg': require('./book3.jpeg'),
@@ -31,4 +31,12 @@ export const imagesContext: Readonly<Record<string, ImageSourcePropType>> = {
   './voicebook.png': require('./voicebook.png'),
   './whatsapp.png': require('./whatsapp.png'),
   './dark/sample.png': require('./dark/sample.png'),
-};
+} as const satisfies Record<string, ImageSourcePropType>;
+
+type NameOf<File> = File extends `./${infer Name}.${string}` ? Name : never;
+/** The name of one of the app's own pictures, without its folder and extension. */
+export type ImageName = NameOf<Exclude<keyof typeof imagesContext, `./dark/${string}`>>;
+
+/** Lookup by a composed key (a variant's folder); the named lookups above are checked at compile time. */
+export const imageByKey = (key: string): ImageSourcePropType | undefined =>
+  (imagesContext as Readonly<Record<string, ImageSourcePropType>>)[key];

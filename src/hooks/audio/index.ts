@@ -1,2 +1,0 @@
-export { useTrackPlayerEvents } from './useTrackPlayerEvents';
-export { useTrackPlayerProgress } from './useTrackPlayerProgress';

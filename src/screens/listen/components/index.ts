@@ -1,0 +1,3 @@
+export { PlayerGlyph } from './PlayerGlyph';
+export { playerRowStyles } from './PlayerFrame';
+export { PlayerScreen, PlaylistRow } from './PlayerScreen';

@@ -1,0 +1,87 @@
+/*
+ * Test-only: the pages each pipeline of outside HTML builds, and what in a parsed page could
+ * still run script. Shared by the unit proof (parse5) and the browser proof (Chromium).
+ */
+import { chapterDocument, zipBase64 } from '../epub/testEpub';
+import { prepareChapterHtml } from '../epub/chapterHtml';
+import { openEpubArchive } from '../epub/epubArchive';
+import { buildAnnouncementHtml } from './announcementHtml';
+import { buildChapterPage } from './chapterPage';
+import { buildPostHtml } from './postHtml';
+
+const CHAPTER_PATH = 'OEBPS/Text/ch1.xhtml';
+
+export const PIPELINES: readonly (readonly [string, (content: string) => Promise<string>])[] = [
+  [
+    'EPUB chapters',
+    async (content) => {
+      const archive = await openEpubArchive(zipBase64({ [CHAPTER_PATH]: chapterDocument(content, 'Bölüm') }));
+      const { html } = prepareChapterHtml(archive, CHAPTER_PATH);
+      return buildChapterPage(html, { background: '#F8F8F8', text: '#303030', heading: '#DC4D4E' });
+    },
+  ],
+  [
+    'posts',
+    async (content) => buildPostHtml(content, { text: '#303030', quote: '#676767', accent: '#DC4D4E' }),
+  ],
+  ['announcements', async (content) => buildAnnouncementHtml(content, '#DC4D4E')],
+];
+
+/** One element of a parsed page, as either parser gives it. */
+export interface ParsedElement {
+  tag: string;
+  attributes: readonly (readonly [string, string])[];
+}
+
+// Attributes a browser follows or loads as an address (animation steps included).
+const ADDRESS_ATTRIBUTES = [
+  'href',
+  'xlink:href',
+  'src',
+  'srcset',
+  'action',
+  'formaction',
+  'data',
+  'poster',
+  'background',
+  'cite',
+  'ping',
+  'values',
+  'to',
+  'from',
+  'by',
+];
+const LINK_ATTRIBUTES = ['href', 'xlink:href', 'action', 'formaction', 'data'];
+
+const plain = (value: string) => {
+  let text = value;
+  try {
+    text = decodeURIComponent(text);
+  } catch {
+    // kept as written
+  }
+  return text.replace(/[\u0000-\u0020\u007F]/g, '').toLowerCase();
+};
+
+/**
+ * What could still run script in the page: script elements, event handlers, script addresses,
+ * links to inline documents and refresh tags. The page's own head tags are not findings.
+ */
+export function scriptVectors(elements: readonly ParsedElement[]): string[] {
+  const found: string[] = [];
+  for (const { tag, attributes } of elements) {
+    if (tag === 'script') found.push('a script element');
+    for (const [name, value] of attributes) {
+      const local = name.slice(name.indexOf(':') + 1);
+      if (local.startsWith('on')) found.push(`the handler ${name} on ${tag}`);
+      if (!ADDRESS_ATTRIBUTES.includes(name)) continue;
+      if (/(java|vb|live)script:/.test(plain(value))) found.push(`a script address in ${tag} ${name}`);
+      if (LINK_ATTRIBUTES.includes(name) && plain(value).startsWith('data:'))
+        found.push(`an inline document in ${tag} ${name}`);
+    }
+    const equiv = attributes.find(([name]) => name === 'http-equiv')?.[1].toLowerCase();
+    if (tag === 'meta' && equiv !== undefined && equiv !== 'content-security-policy')
+      found.push(`a ${equiv} meta tag`);
+  }
+  return found;
+}
