@@ -1,9 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-export interface InertViewProps extends ViewProps {
-  /** The layer is out of view: nothing in it is read aloud or reached. */
-  inert: boolean;
-}
+import type { InertViewProps } from './types';
 
 /**
  * A layer out of view is `inert`: out of the tab order and the accessibility tree alike, where

@@ -1,15 +1,7 @@
-import type { MouseEvent, ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { MouseEvent } from 'react';
+import { View, type ViewProps } from 'react-native';
 
-export interface PlainTapAreaProps {
-  /** A tap on the area's plain parts: its text, its padding. Its own controls keep their taps. */
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  role?: 'group';
-  accessibilityLabel?: string;
-  onAccessibilityEscape?: () => void;
-}
+import type { PlainTapAreaProps } from './types';
 
 /*
  * A pressable would be a tab stop, or at least focusable: the area listens to clicks instead.

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { AssetByVariant } from '../../atoms/AssetByVariant';
-import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
+import { spokenName } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { hasText } from './cardText';
+import { CardTitleLines } from './CardTitleLines';
 import type { CardImage } from './types';
 
 export interface BookCoverCardProps {
@@ -30,7 +31,7 @@ export function BookCoverCard({
   onLongPress,
   cardWidth,
 }: BookCoverCardProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const cover = { width: cardWidth, height: cardWidth * 1.4 };
   return (
     <TouchableOpacity
@@ -48,15 +49,7 @@ export function BookCoverCard({
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
-        {title ?? ''}
-        {TEXT_GAP}
-      </Text>
-      {hasText(author) ? (
-        <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>
-          {author}
-        </Text>
-      ) : null}
+      <CardTitleLines title={title} author={author} />
     </TouchableOpacity>
   );
 }
@@ -74,6 +67,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   voiceIcon: { width: 18, height: 18 },
-  title: { fontSize: 14, marginTop: 8 },
-  meta: { fontSize: 12, marginTop: 2 },
 });

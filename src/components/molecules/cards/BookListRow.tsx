@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
-import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
+import { spokenName } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { hasText } from './cardText';
+import { CardTitleLines } from './CardTitleLines';
 import { ContentGlyph } from './ContentGlyph';
 import type { CardImage } from './types';
 
@@ -27,16 +28,7 @@ export function BookListRow({ image, title, author, isVoiceBook, onPress }: Book
     >
       <CardCover image={image} style={styles.picture} />
       <View style={styles.text}>
-        <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
-          {title ?? ''}
-          {TEXT_GAP}
-        </Text>
-        {hasText(author) ? (
-          <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>
-            {author}
-            {TEXT_GAP}
-          </Text>
-        ) : null}
+        <CardTitleLines title={title} author={author} />
         {isVoiceBook ? (
           <View style={styles.metaRow}>
             <ContentGlyph name="headphones" size={14} color={colors.primary} />
@@ -59,7 +51,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 8 },
   text: { flex: 1 },
-  title: { fontSize: 14, marginTop: 8 },
   meta: { fontSize: 12, marginTop: 2 },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
 });
