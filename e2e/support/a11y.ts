@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './test';
 
 /*
- * The only findings let through: text in the brand colours where a Part fixes both the text and
- * its ground, named by the palette. Anything else, on any screen, fails the scan.
+ * The only findings let through: text in the brand colours where the design fixes both the text
+ * and its ground, named by the palette. Anything else, on any screen, fails the scan.
  */
 const PALETTE = {
   primary: '#dc4d4e',
