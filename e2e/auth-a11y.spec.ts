@@ -9,9 +9,13 @@ import {
   seriousViolations,
   submitRegistration,
 } from './support/auth';
+import { keyboardWalk } from './support/a11y';
 import { expect, test } from './support/test';
 
-/** Every named control of a screen is found by its Turkish role and name, then the scan runs. */
+/**
+ * Every named control of a screen is found by its Turkish role and name, then the scan runs and
+ * Tab walks the controls in view, the open dialog's alone when one is open.
+ */
 async function expectAccessible(
   page: Page,
   controls: [role: 'button' | 'checkbox' | 'textbox', name: string][],
@@ -20,6 +24,8 @@ async function expectAccessible(
     await expect(page.getByRole(role, { name, exact: true }).last()).toBeVisible();
   }
   expect(await seriousViolations(page)).toEqual([]);
+  const walk = await keyboardWalk(page);
+  expect({ strays: walk.strays, missed: walk.missed }).toEqual({ strays: [], missed: [] });
 }
 
 test('the welcome screen and the e-mail check', async ({ page }) => {

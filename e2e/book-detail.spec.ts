@@ -124,7 +124,11 @@ test.describe('an institution session', () => {
     await readButton(page).click();
     const institutionSheet = page.getByLabel('Kurum bilgisi modalı');
     await expect(institutionSheet).toBeVisible();
-    await page.getByRole('button', { name: 'Kapat' }).first().click();
+    // The dimmed area above the sheet.
+    await page
+      .getByRole('button', { name: 'Kapat' })
+      .first()
+      .click({ position: { x: 10, y: 10 } });
     await expect(institutionSheet).toHaveCount(0);
 
     await page.clock.setSystemTime(new Date(endsAt + 1000));

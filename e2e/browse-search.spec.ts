@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { categoryIds } from '../dev-backend/src/fixtures';
-import { callsTo, seedStorage, storageOf, takeTimers } from './support/app';
+import { callsTo, card, seedStorage, storageOf, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { seriousViolations } from './support/auth';
 import { guestSession, openPanels } from './support/home';
@@ -50,7 +50,7 @@ test('search from the home bar: most wanted, a short term, results, paging, scop
   expect(await searches()).toEqual([]);
 
   await field(page).pressSequentially('c');
-  await expect(page.getByRole('button', { name: 'Abc Denemesi 1', exact: true })).toBeVisible();
+  await expect(card(page, 'Abc Denemesi 1')).toBeVisible();
   const [first] = await callsTo(SEARCH);
   expect(JSON.stringify(first.body)).toBe(
     JSON.stringify({
@@ -126,7 +126,7 @@ test('a main-page author item opens search on "Yazarlar" with the author searche
 test('search, idle and with results, passes the accessibility scan', async ({ page }) => {
   await openSearch(page);
   await field(page).fill('abc');
-  await expect(page.getByRole('button', { name: 'Abc Denemesi 1', exact: true })).toBeVisible();
+  await expect(card(page, 'Abc Denemesi 1')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await expect.poll(() => recent(page)).toBe('["abc"]');
   await page.getByRole('button', { name: 'Aramayı temizle' }).click();

@@ -14,7 +14,7 @@ import { expect, test } from './support/test';
 
 const ITEMS_PER_PANEL = 50;
 const RUNS = 10;
-const NOT_CARDS = new Set(['Tümünü gör', 'Kitap, yazar veya konu ara...', 'Sesli kitap']);
+const NOT_CARDS = new Set(['Tümünü gör', 'Kitap, yazar veya konu ara...']);
 
 async function mountedCards(page: Page): Promise<number> {
   const labels = await page

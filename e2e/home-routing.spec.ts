@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { allBooks, books, categoryIds, categorySizes, podcasts, posts } from '../dev-backend/src/fixtures';
-import { apiCalls, callsTo, seedStorage } from './support/app';
+import { apiCalls, callsTo, card, seedStorage } from './support/app';
 import { bodyOf } from './support/backend';
 import { guestSession, openPanels } from './support/home';
 import { expect, test } from './support/test';
@@ -92,7 +92,7 @@ async function expectSearch(
 for (const item of ITEMS) {
   test(`${item.name} opens ${item.route} with its params`, async ({ page }) => {
     const before = (await apiCalls()).length;
-    await page.getByRole('button', { name: item.button, exact: true }).first().click();
+    await card(page, item.button).first().click();
     if (item.route === 'BookDetail') {
       const { bookId } = item.params as { bookId: string | number };
       await expect(page).toHaveURL(new RegExp(`/kitap/${bookId}$`));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, books, seededFavorites, seededShelves, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, SECURE, seedStorage, takeTimers, toast } from './support/app';
+import { callsTo, card, SECURE, seedStorage, takeTimers, toast } from './support/app';
 import { backend, bodyOf, sendToStandIn } from './support/backend';
 import { heart, openBookFromHome, shelf } from './support/book';
 import { longPress, memberSession, openTab, personalSession, startIn } from './support/library';
@@ -96,7 +96,7 @@ test.describe('library', () => {
     await page.getByRole('tab', { name: 'Kitaplık' }).click();
     await expect(page.getByText('Beğendiğim Kitaplar')).toBeVisible();
     await expect(page.getByText('Favori Kitaplarım')).toBeVisible();
-    const cards = page.getByRole('button', { name: book.name, exact: true });
+    const cards = card(page, book.name);
     await expect(cards).toHaveCount(2);
 
     // The shelf card comes second: a long press there asks before removing.

@@ -1,5 +1,5 @@
 import { podcasts, seededTokens } from '../dev-backend/src/fixtures';
-import { callsTo, seedStorage } from './support/app';
+import { callsTo, card, seedStorage } from './support/app';
 import { bodyOf } from './support/backend';
 import { audioState, openPodcastList, signedInMember } from './support/listening';
 import { expect, test } from './support/test';
@@ -17,7 +17,7 @@ test('list, detail in episode order, then the player asks for each episode once'
     OnlyNew: true,
   });
 
-  await page.getByRole('button', { name: TALKS.title, exact: true }).filter({ visible: true }).click();
+  await card(page, TALKS.title).filter({ visible: true }).click();
   await expect(page.getByText('İlgili Kitap')).toBeVisible();
   await expect(page.getByText('Bölümler (3)')).toBeVisible();
   await expect(page.getByText(/2:05 • 5 Ocak 2024/)).toBeVisible();
@@ -26,7 +26,7 @@ test('list, detail in episode order, then the player asks for each episode once'
     PodcastId: TALKS.id,
   });
 
-  await page.getByRole('button', { name: 'Dinle' }).click();
+  await page.getByRole('button', { name: 'Dinle', exact: true }).click();
   await page.getByRole('button', { name: 'Oynat', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Duraklat' })).toBeVisible();
   await page.getByRole('button', { name: 'Sonraki bölüm' }).click();
@@ -43,7 +43,7 @@ test('list, detail in episode order, then the player asks for each episode once'
 test('a guest without a token sees the failure text and no detail request goes out', async ({ page }) => {
   await seedStorage(page, { onboarding_completed: 'true' });
   await openPodcastList(page, { member: false });
-  await page.getByRole('button', { name: TALKS.title, exact: true }).filter({ visible: true }).click();
+  await card(page, TALKS.title).filter({ visible: true }).click();
   await expect(page.getByText('Podcast verisi alınamadı. Lütfen tekrar deneyin.')).toBeVisible();
   expect(await callsTo('api/Podcast/GetPodcastDetail')).toEqual([]);
   expect(bodyOf((await callsTo('api/Podcast/GetPodcastList'))[0]).Token).toBe('');

@@ -61,3 +61,9 @@ export const toast = (page: Page, text: string) =>
 
 /** The home tab's landing layer, the first thing the main tabs show. */
 export const homeLanding = (page: Page) => page.getByText('İçerikleri Keşfet', { exact: true });
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A content card by its title: a card's name is its title, then the other lines it shows. */
+export const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(, |$)`) });

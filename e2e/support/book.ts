@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, institutions, seededTokens } from '../../dev-backend/src/fixtures';
-import { SECURE } from './app';
+import { card as cardNamed, SECURE } from './app';
 import { backend } from './backend';
 import { openPanels } from './home';
 import { expect } from './test';
@@ -56,7 +56,7 @@ export async function browseFromWelcome(page: Page) {
  */
 export async function openBookFromHome(page: Page, name: string) {
   const chevron = page.getByRole('button', { name: 'İçerikleri Keşfet' });
-  const card = page.getByRole('button', { name, exact: true }).first();
+  const card = cardNamed(page, name).first();
   await expect(chevron.or(card).first()).toBeVisible();
   if ((await chevron.count()) > 0) await openPanels(page);
   await card.click();

@@ -1,7 +1,7 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { accounts, institutions, readerBooks, seededTokens } from '../../dev-backend/src/fixtures';
-import { callsTo, SECURE, seedStorage } from './app';
+import { callsTo, card, SECURE, seedStorage } from './app';
 import { backend, bodyOf } from './backend';
 import { openPanels } from './home';
 import { expect } from './test';
@@ -139,6 +139,6 @@ export async function openLongBookAsMember(page: Page) {
 /** From the home screen's landing layer to the long book's detail page, as a reader gets there. */
 export async function openLongBookDetail(page: Page) {
   await openPanels(page);
-  await page.getByRole('button', { name: longBook.name, exact: true }).first().click();
+  await card(page, longBook.name).first().click();
   await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible();
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { AppColumn } from '../platform/layout/AppColumn';
 import { storage } from '../storage';
 import { ThemeProvider } from '../theme';
 import { outfitFonts } from '../theme/fonts';
@@ -29,7 +30,9 @@ export function App() {
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
             <Providers storage={storage}>
-              <ApplicationNavigator />
+              <AppColumn>
+                <ApplicationNavigator />
+              </AppColumn>
             </Providers>
           </ThemeProvider>
         </QueryClientProvider>

@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Paths } from './paths';
+import { titledScreenOptions, windowTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 import { useDeepLink } from './useDeepLink';
 import { useDeepLinkLogin } from './useDeepLinkLogin';
@@ -22,6 +23,8 @@ const Main = lazyScreen(() => import('../screens/stacks').then((m) => m.TabNavig
 const SearchStack = lazyScreen(() => import('../screens/stacks').then((m) => m.SearchStack));
 const BookStack = lazyScreen(() => import('../screens/stacks').then((m) => m.BookStackNavigator));
 
+const documentTitle = { formatter: (options?: { title?: string }) => windowTitle(options?.title) };
+
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   const onDeepLink = useDeepLinkLogin();
@@ -30,12 +33,13 @@ export function ApplicationNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-        <Stack.Navigator
-          key={variant}
-          initialRouteName={Paths.Startup}
-          screenOptions={{ headerShown: false }}
-        >
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
+        <Stack.Navigator key={variant} initialRouteName={Paths.Startup} screenOptions={titledScreenOptions}>
           <Stack.Screen name={Paths.Startup} component={Startup} />
           <Stack.Screen name={Paths.Onboarding} component={Onboarding} />
           <Stack.Screen name={Paths.AuthStack} component={AuthStack} />

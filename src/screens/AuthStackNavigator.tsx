@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Paths } from '../navigation/paths';
+import { titledScreenOptions } from '../navigation/screenTitles';
 import type { AuthStackParamList } from '../navigation/types';
 import { EmailVerification, InstitutionsScreen, Login, Register, SignIn, SignInWithEmail } from '.';
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The sign-in stack; its first route is the one shown when no nested screen is named. */
 export function AuthStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={titledScreenOptions}>
       <Stack.Screen name={Paths.SignIn} component={SignIn} />
       <Stack.Screen name={Paths.Login} component={Login} />
       <Stack.Screen name={Paths.SignInWithMail} component={SignInWithEmail} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { addressCheckLayout } from '../navigation/addressCheckLayout';
 import { Paths } from '../navigation/paths';
+import { titledScreenOptions } from '../navigation/screenTitles';
 import type { BookStackParamList } from '../navigation/types';
 import {
   BookCollectionList,
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<BookStackParamList>();
 /** Every screen about one title; always entered with an explicit screen. */
 export function BookStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={addressCheckLayout}>
+    <Stack.Navigator screenOptions={titledScreenOptions} screenLayout={addressCheckLayout}>
       <Stack.Screen name={Paths.BookCollectionList} component={BookCollectionList} />
       <Stack.Screen name={Paths.CategoryBooksList} component={CategoryBooksList} />
       <Stack.Screen name={Paths.BookDetail} component={BookDetail} />

@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconByVariant } from '../components/atoms/IconByVariant';
+import { InertWhenBlurred } from '../navigation/InertWhenBlurred';
 import { Paths, TabRoutes } from '../navigation/paths';
+import { titledScreenOptions } from '../navigation/screenTitles';
 import { useTheme } from '../theme';
 import { Discover, HomeNew, Library, Profile, ProfileInfo } from '.';
 
@@ -17,7 +19,7 @@ function stackOf(screens: readonly TabScreen[]) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={titledScreenOptions}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -75,6 +77,8 @@ export function TabNavigator() {
   const { colors } = useTheme();
   return (
     <Tab.Navigator
+      // The tabs stay mounted side by side; only the one in view may take focus.
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         headerShown: false,
         lazy: true,

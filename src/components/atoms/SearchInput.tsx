@@ -9,6 +9,8 @@ export interface SearchInputProps {
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 /** The bare field of the search screen's top bar. */
@@ -19,6 +21,8 @@ export function SearchInput({
   autoFocus = false,
   onSubmitEditing,
   returnKeyType = 'search',
+  onFocus,
+  onBlur,
 }: SearchInputProps) {
   const { colors, fonts } = useTheme();
   return (
@@ -31,11 +35,14 @@ export function SearchInput({
       autoFocus={autoFocus}
       onSubmitEditing={onSubmitEditing}
       returnKeyType={returnKeyType}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={[fonts.regular, styles.field, { color: colors.primary }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { height: 40, fontSize: 16, backgroundColor: 'transparent', borderWidth: 0 },
+  // The field is bare inside its rounded bar, which shows the focus: no rectangle of its own.
+  field: { height: 40, fontSize: 16, backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 },
 });

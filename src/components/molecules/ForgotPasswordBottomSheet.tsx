@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { windowColumn } from '../../platform/layout/windowColumn';
 import { useTheme } from '../../theme';
+import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
 
 export interface ForgotPasswordBottomSheetProps {
@@ -34,16 +36,8 @@ export function ForgotPasswordBottomSheet({
       accessibilityLabel="Şifre Sıfırlama"
     >
       <View style={styles.window}>
-        {/* The backdrop is a sibling of the sheet, so taps on the sheet never reach it. It is for
-            touch and the mouse; the keyboard has "İptal" and Escape, and starts on the sheet. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          focusable={false}
-          onPress={onCancel}
-          style={styles.backdrop}
-        />
-        <View style={[styles.sheet, { backgroundColor: colors.gray50 }]}>
+        {/* The backdrop is a sibling of the sheet, so taps on the sheet never reach it. */}
+        <View style={[styles.sheet, windowColumn, dialogAboveBackdrop, { backgroundColor: colors.gray50 }]}>
           <View style={[styles.handle, { backgroundColor: colors.gray400 }]} />
           <Text accessibilityRole="header" style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
             Şifre Sıfırlama
@@ -77,6 +71,7 @@ export function ForgotPasswordBottomSheet({
             </TouchableOpacity>
           </View>
         </View>
+        <DialogBackdrop onPress={onCancel} color="rgba(0, 0, 0, 0.5)" accessible />
       </View>
     </Modal>
   );
@@ -84,7 +79,6 @@ export function ForgotPasswordBottomSheet({
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     minHeight: 300,
     borderTopLeftRadius: 24,

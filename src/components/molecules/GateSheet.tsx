@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { windowColumn } from '../../platform/layout/windowColumn';
+import { PlainTapArea } from '../../platform/taps/PlainTapArea';
 import { useTheme } from '../../theme';
 import { isImageSupported } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
 import { InstitutionLogo } from '../atoms/InstitutionLogo';
+import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
+import { windowCloseRequest } from '../atoms/modal/dialogKeys';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
 import type { InstitutionInfo } from './institution';
 
@@ -17,32 +21,38 @@ interface GateSheetProps {
 }
 
 /**
- * The frame of the access-gate sheets: a sliding window whose backdrop, sheet included,
- * closes it; only the buttons take their own taps.
+ * The frame of the access-gate sheets: a sliding window whose backdrop closes it, and so does
+ * a tap on the sheet's own text; only the buttons take their own taps. Escape closes it on
+ * the web; natively the system back action is left alone.
  */
 export function GateSheet({ visible, onClose, windowLabel, sheetLabel, children }: GateSheetProps) {
   const { colors } = useTheme();
   useDismissKeyboardOnOpen(visible);
   return (
-    <Modal transparent animationType="slide" visible={visible} accessibilityLabel={windowLabel}>
-      <Pressable
-        accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-        onPress={onClose}
-        style={styles.backdrop}
-      >
-        <View
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      accessibilityLabel={windowLabel}
+      onRequestClose={windowCloseRequest(undefined, onClose)}
+    >
+      <View style={styles.window}>
+        <PlainTapArea
+          role="group"
           accessibilityLabel={sheetLabel}
           onAccessibilityEscape={onClose}
-          style={[styles.sheet, { backgroundColor: colors.secondary }]}
+          onPress={onClose}
+          style={[styles.sheet, windowColumn, dialogAboveBackdrop, { backgroundColor: colors.secondary }]}
         >
           {children}
-        </View>
-      </Pressable>
+        </PlainTapArea>
+        <DialogBackdrop onPress={onClose} color={BACKDROP} />
+      </View>
     </Modal>
   );
 }
+
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 /** The institution's logo when it can be drawn, else the app's profile picture. */
 export function GatePicture({
@@ -111,7 +121,7 @@ export const gateStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  window: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     borderTopLeftRadius: 24,

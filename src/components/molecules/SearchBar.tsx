@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Paths } from '../../navigation/paths';
+import { useColumnWidth } from '../../platform/layout/columnWidth';
 import { useTheme } from '../../theme';
 import { AssetByVariant } from '../atoms/AssetByVariant';
 import { IconByVariant } from '../atoms/IconByVariant';
@@ -25,7 +26,7 @@ export function SearchBar({
 }: SearchBarProps) {
   const navigation = useNavigation();
   const { colors, fonts } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const shown = value !== '' ? value : placeholder;
 
   const openSearch = () =>

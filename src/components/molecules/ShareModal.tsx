@@ -19,6 +19,8 @@ import { useTheme } from '../../theme';
 import { getImageSource } from '../../theme/imageSource';
 import { AssetByVariant } from '../atoms/AssetByVariant';
 import { Glyph } from '../atoms/Glyph';
+import { dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
+import { DialogFocusScope } from '../atoms/modal/DialogFocusScope';
 import { buildShareText, shareTargetUrl, type ShareBookInfo, type ShareTarget } from '../../utils/shareLinks';
 import { log } from '../../utils/log';
 
@@ -125,18 +127,9 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
   const cover = book.cover ? getImageSource(book.cover) : undefined;
 
   return (
-    <View style={styles.layer}>
-      <Animated.View style={[styles.dim, overlayStyle]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Paylaşımı kapat"
-          onPress={handleClose}
-          style={styles.fill}
-        />
-      </Animated.View>
+    <DialogFocusScope onEscape={handleClose} label="Kitabı paylaş" style={styles.layer}>
       <Animated.View
-        accessibilityViewIsModal
-        style={[styles.sheet, { backgroundColor: colors.secondary }, sheetStyle]}
+        style={[styles.sheet, dialogAboveBackdrop, { backgroundColor: colors.secondary }, sheetStyle]}
       >
         <View style={[styles.handle, { backgroundColor: colors.gray200 }]} />
         <View style={styles.header}>
@@ -175,7 +168,7 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
           </View>
         </View>
 
-        <View style={[styles.linkRow, { backgroundColor: colors.gray50 }]}>
+        <View style={styles.linkRow}>
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -211,7 +204,16 @@ export default function ShareModal({ visible, onClose, book }: ShareModalProps) 
           ))}
         </View>
       </Animated.View>
-    </View>
+      {/* After the sheet, so the keyboard meets it last; drawn beneath it. */}
+      <Animated.View style={[styles.dim, overlayStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Paylaşımı kapat"
+          onPress={handleClose}
+          style={styles.fill}
+        />
+      </Animated.View>
+    </DialogFocusScope>
   );
 }
 
@@ -237,7 +239,9 @@ const styles = StyleSheet.create({
   previewText: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, marginBottom: 4 },
   author: { fontSize: 14 },
+  // White behind the link and "Kopyala": the brand red reads best there.
   linkRow: {
+    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,

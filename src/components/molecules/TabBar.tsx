@@ -23,7 +23,7 @@ export function TabBar({ tabs, activeIndex, onTabPress, variant }: TabBarProps) 
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, underline && styles.underlineContent]}
       >
         {tabs.map((label, index) => {
           const active = index === activeIndex;
@@ -65,16 +65,17 @@ export function TabBar({ tabs, activeIndex, onTabPress, variant }: TabBarProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  // The four search chips fit a 360-wide phone with the 16 at both ends; a longer strip scrolls.
+  content: { paddingHorizontal: 16, gap: 12 },
+  underlineContent: { gap: 24 },
   chip: {
-    marginRight: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 4,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.08)',
     justifyContent: 'center',
   },
-  underlineTab: { marginRight: 24, paddingVertical: 10, justifyContent: 'center' },
+  underlineTab: { paddingVertical: 10, justifyContent: 'center' },
   activeBar: { borderBottomWidth: 3 },
   label: { textAlign: 'center' },
   rule: { height: 1, backgroundColor: UNDERLINE_RULE, marginHorizontal: 16 },

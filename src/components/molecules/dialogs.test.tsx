@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ModalButton } from '../atoms/modal/ModalButton';
@@ -184,6 +184,7 @@ describe('modal kit', () => {
     const onButton = jest.fn();
     renderWithProviders(
       <ModalOverlay visible onPress={onPress}>
+        <Text>Düz metin</Text>
         <ModalButton onPress={onButton}>Tamam</ModalButton>
       </ModalOverlay>,
     );
@@ -191,7 +192,10 @@ describe('modal kit', () => {
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Kapat'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Düz metin'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // The card itself is no control; natively the overlay is no element either.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Tamam']);
   });
 
   it('takes no tap on a disabled ModalButton', () => {

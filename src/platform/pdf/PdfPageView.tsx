@@ -48,7 +48,9 @@ export function PdfPageView({
         enableDoubleTapZoom
         enableAntialiasing
         enableAnnotationRendering
-        renderActivityIndicator={() => <ActivityIndicator color={spinnerColor} />}
+        renderActivityIndicator={() => (
+          <ActivityIndicator color={spinnerColor} accessibilityLabel="Yükleniyor" />
+        )}
         onScaleChanged={(scale) => (zoomed.current = scale !== 1)}
         onLoadComplete={() => onLoadComplete()}
         onError={(error) => onError((error as PdfError | undefined)?.message || undefined)}

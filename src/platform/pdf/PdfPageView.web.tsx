@@ -101,7 +101,7 @@ export function PdfPageView({
       <canvas ref={canvasRef} aria-hidden="true" />
       {!drawn && (
         <View style={styles.spinner}>
-          <ActivityIndicator color={spinnerColor} />
+          <ActivityIndicator color={spinnerColor} accessibilityLabel="Yükleniyor" />
         </View>
       )}
     </View>

@@ -5,6 +5,7 @@ import { BackButton } from '../../components/atoms/BackButton';
 import { Button } from '../../components/atoms/Button';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { SuccessModal } from '../../components/molecules/SuccessModal';
+import { AutofillForm } from '../../platform/forms/AutofillForm';
 import { useEmailVerification } from './hooks/useEmailVerification';
 import { useTheme } from '../../theme';
 
@@ -27,41 +28,43 @@ export function EmailVerification() {
         </Text>
         <Text style={[fonts.bold, styles.text, { color: colors.gray800 }]}>{v.email}</Text>
 
-        <View style={styles.boxes}>
-          {v.code.map((digit, index) => (
-            <TextInput
-              // A fixed row of five: a box's position is its identity.
-              key={`box-${index}`}
-              ref={(box) => {
-                v.boxes.current[index] = box;
-              }}
-              value={digit}
-              onChangeText={(text) => v.handleCodeChange(index, text)}
-              onKeyPress={({ nativeEvent }) => v.handleKeyPress(index, nativeEvent.key)}
-              autoFocus={index === 0}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              textContentType="oneTimeCode"
-              autoComplete={index === 0 ? 'one-time-code' : 'off'}
-              returnKeyType={index === v.code.length - 1 ? 'go' : 'next'}
-              submitBehavior={index === v.code.length - 1 ? 'blurAndSubmit' : 'submit'}
-              onSubmitEditing={() => v.handleBoxSubmit(index)}
-              accessibilityLabel={`Kodun ${index + 1}. hanesi`}
-              style={[
-                fonts.bold,
-                styles.box,
-                { borderColor: digit ? colors.primary : colors.gray100, color: colors.gray800 },
-              ]}
-            />
-          ))}
-        </View>
+        <AutofillForm label="Onay kodu">
+          <View style={styles.boxes}>
+            {v.code.map((digit, index) => (
+              <TextInput
+                // A fixed row of five: a box's position is its identity.
+                key={`box-${index}`}
+                ref={(box) => {
+                  v.boxes.current[index] = box;
+                }}
+                value={digit}
+                onChangeText={(text) => v.handleCodeChange(index, text)}
+                onKeyPress={({ nativeEvent }) => v.handleKeyPress(index, nativeEvent.key)}
+                autoFocus={index === 0}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                textContentType="oneTimeCode"
+                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                returnKeyType={index === v.code.length - 1 ? 'go' : 'next'}
+                submitBehavior={index === v.code.length - 1 ? 'blurAndSubmit' : 'submit'}
+                onSubmitEditing={() => v.handleBoxSubmit(index)}
+                accessibilityLabel={`Kodun ${index + 1}. hanesi`}
+                style={[
+                  fonts.bold,
+                  styles.box,
+                  { borderColor: digit ? colors.primary : colors.gray100, color: colors.gray800 },
+                ]}
+              />
+            ))}
+          </View>
 
-        <Button
-          title="Devam et"
-          disabled={!v.isComplete}
-          loading={v.isVerifying}
-          onPress={() => void v.handleVerification()}
-        />
+          <Button
+            title="Devam et"
+            disabled={!v.isComplete}
+            loading={v.isVerifying}
+            onPress={() => void v.handleVerification()}
+          />
+        </AutofillForm>
 
         <View style={styles.resend}>
           <Text style={[fonts.regular, styles.text, { color: colors.gray700 }]}>Kod gelmedi mi? </Text>

@@ -7,6 +7,7 @@ import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { ForgotPasswordBottomSheet } from '../../components/molecules/ForgotPasswordBottomSheet';
+import { AutofillForm } from '../../platform/forms/AutofillForm';
 import { usePasswordLogin } from './hooks/usePasswordLogin';
 import { useTheme } from '../../theme';
 import { PasswordField } from './components/PasswordField';
@@ -27,70 +28,74 @@ export function Login() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={label}>Email Adresi</Text>
-        <Input
-          value={form.email}
-          onChangeText={form.setEmail}
-          onBlur={form.leaveEmail}
-          hint={form.emailHint}
-          placeholder="Email Adresi"
-          accessibilityLabel="Email Adresi"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <Text style={[label, styles.spaced]}>Parola</Text>
-        <PasswordField
-          value={form.password}
-          onChangeText={form.setPassword}
-          placeholder="Parola"
-          accessibilityLabel="Parola"
-          shown={form.passwordShown}
-          onToggleShown={form.togglePasswordShown}
-          ref={passwordField}
-          onBlur={form.leavePassword}
-          hint={form.passwordHint}
-          returnKeyType="go"
-          onSubmitEditing={() => void form.handleLogin()}
-        />
-        <View style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityLabel="Beni hatırla"
-            accessibilityState={{ checked: form.rememberMe }}
-            // The web build reads the checked state only from the ARIA prop.
-            aria-checked={form.rememberMe}
-            onPress={form.toggleRememberMe}
-            style={styles.remember}
-          >
-            <View
-              style={[
-                styles.box,
-                { borderColor: colors.primary },
-                form.rememberMe && { backgroundColor: colors.primary },
-              ]}
-            />
-            <Text style={[fonts.regular, styles.small, { color: colors.gray800 }]}>Beni hatırla</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Parolamı Unuttum"
-            onPress={form.handleForgotPassword}
-          >
-            <Text style={[fonts.semiBold, styles.small, { color: colors.red500 }]}>Parolamı Unuttum</Text>
-          </TouchableOpacity>
-        </View>
-        <Button
-          title="Giriş yap"
-          disabled={!form.isComplete}
-          loading={form.isSigningIn}
-          onPress={() => void form.handleLogin()}
-          style={styles.button}
-        />
+        <AutofillForm label="Giriş yap">
+          <Text style={label}>Email Adresi</Text>
+          <Input
+            value={form.email}
+            onChangeText={form.setEmail}
+            onBlur={form.leaveEmail}
+            hint={form.emailHint}
+            placeholder="Email Adresi"
+            accessibilityLabel="Email Adresi"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <Text style={[label, styles.spaced]}>Parola</Text>
+          <PasswordField
+            value={form.password}
+            onChangeText={form.setPassword}
+            placeholder="Parola"
+            accessibilityLabel="Parola"
+            shown={form.passwordShown}
+            onToggleShown={form.togglePasswordShown}
+            ref={passwordField}
+            onBlur={form.leavePassword}
+            hint={form.passwordHint}
+            returnKeyType="go"
+            onSubmitEditing={() => void form.handleLogin()}
+            autofill="current-password"
+          />
+          <View style={styles.row}>
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              accessibilityLabel="Beni hatırla"
+              accessibilityState={{ checked: form.rememberMe }}
+              // The web build reads the checked state only from the ARIA prop.
+              aria-checked={form.rememberMe}
+              onPress={form.toggleRememberMe}
+              style={styles.remember}
+            >
+              <View
+                style={[
+                  styles.box,
+                  { borderColor: colors.primary },
+                  form.rememberMe && { backgroundColor: colors.primary },
+                ]}
+              />
+              <Text style={[fonts.regular, styles.small, { color: colors.gray800 }]}>Beni hatırla</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Parolamı Unuttum"
+              onPress={form.handleForgotPassword}
+            >
+              <Text style={[fonts.semiBold, styles.small, { color: colors.red500 }]}>Parolamı Unuttum</Text>
+            </TouchableOpacity>
+          </View>
+          <Button
+            title="Giriş yap"
+            disabled={!form.isComplete}
+            loading={form.isSigningIn}
+            onPress={() => void form.handleLogin()}
+            style={styles.button}
+          />
+        </AutofillForm>
       </ScrollView>
       <ErrorModal
         visible={form.errorMessage !== null}

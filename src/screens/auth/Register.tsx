@@ -5,6 +5,7 @@ import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
+import { AutofillForm } from '../../platform/forms/AutofillForm';
 import { useRegisterForm } from './hooks/useRegisterForm';
 import { useTheme } from '../../theme';
 import { AuthHeader } from './components/AuthHeader';
@@ -38,82 +39,89 @@ export function Register() {
             Tüm bilgileri eksiksiz girin.
           </Text>
 
-          <Text style={label}>İsim</Text>
-          <Input
-            value={form.name}
-            onChangeText={form.setName}
-            placeholder="İsminizi yazın"
-            accessibilityLabel="İsim"
-            autoCapitalize="words"
-            autoComplete="given-name"
-            onBlur={() => form.leave('name')}
-            hint={form.hints.name}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => surnameField.current?.focus()}
-          />
-          <Text style={label}>Soyisim</Text>
-          <Input
-            value={form.surname}
-            onChangeText={form.setSurname}
-            placeholder="Soyisminizi yazın"
-            accessibilityLabel="Soyisim"
-            autoCapitalize="words"
-            autoComplete="family-name"
-            ref={surnameField}
-            onBlur={() => form.leave('surname')}
-            hint={form.hints.surname}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <Text style={label}>E-mail</Text>
-          <Input
-            value={form.email}
-            editable={false}
-            placeholder="E-posta adresinizi giriniz"
-            accessibilityLabel="E-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <Text style={label}>Parola</Text>
-          <PasswordField
-            value={form.password}
-            onChangeText={form.setPassword}
-            placeholder="Parolanızı yazın"
-            accessibilityLabel="Parola"
-            shown={form.passwordShown}
-            onToggleShown={form.togglePasswordShown}
-            ref={passwordField}
-            onBlur={() => form.leave('password')}
-            hint={form.hints.password}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordAgainField.current?.focus()}
-          />
-          <Text style={label}>Parola Tekrar</Text>
-          <PasswordField
-            value={form.passwordAgain}
-            onChangeText={form.setPasswordAgain}
-            placeholder="Parolanızı yazın"
-            accessibilityLabel="Parola Tekrar"
-            shown={form.passwordAgainShown}
-            onToggleShown={form.togglePasswordAgainShown}
-            toggleLabels={{ show: 'Parola tekrarını göster', hide: 'Parola tekrarını gizle' }}
-            ref={passwordAgainField}
-            onBlur={() => form.leave('passwordAgain')}
-            hint={form.hints.passwordAgain}
-            returnKeyType="go"
-            onSubmitEditing={() => void form.handleRegister()}
-          />
-          <View style={styles.action}>
-            <Button
-              title="Kayıt ol"
-              disabled={!form.isValid}
-              loading={form.isLoading}
-              onPress={() => void form.handleRegister()}
+          <AutofillForm label="Kayıt ol">
+            <Text style={label}>İsim</Text>
+            <Input
+              value={form.name}
+              onChangeText={form.setName}
+              placeholder="İsminizi yazın"
+              accessibilityLabel="İsim"
+              autoCapitalize="words"
+              autoComplete="given-name"
+              onBlur={() => form.leave('name')}
+              hint={form.hints.name}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => surnameField.current?.focus()}
             />
-          </View>
+            <Text style={label}>Soyisim</Text>
+            <Input
+              value={form.surname}
+              onChangeText={form.setSurname}
+              placeholder="Soyisminizi yazın"
+              accessibilityLabel="Soyisim"
+              autoCapitalize="words"
+              autoComplete="family-name"
+              ref={surnameField}
+              onBlur={() => form.leave('surname')}
+              hint={form.hints.surname}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <Text style={label}>E-mail</Text>
+            <Input
+              value={form.email}
+              editable={false}
+              placeholder="E-posta adresinizi giriniz"
+              accessibilityLabel="E-mail"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              // The new account's user name, saved with the password chosen below.
+              autoComplete="username"
+              textContentType="username"
+            />
+            <Text style={label}>Parola</Text>
+            <PasswordField
+              value={form.password}
+              onChangeText={form.setPassword}
+              placeholder="Parolanızı yazın"
+              accessibilityLabel="Parola"
+              shown={form.passwordShown}
+              onToggleShown={form.togglePasswordShown}
+              ref={passwordField}
+              onBlur={() => form.leave('password')}
+              hint={form.hints.password}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordAgainField.current?.focus()}
+              autofill="new-password"
+            />
+            <Text style={label}>Parola Tekrar</Text>
+            <PasswordField
+              value={form.passwordAgain}
+              onChangeText={form.setPasswordAgain}
+              placeholder="Parolanızı yazın"
+              accessibilityLabel="Parola Tekrar"
+              shown={form.passwordAgainShown}
+              onToggleShown={form.togglePasswordAgainShown}
+              toggleLabels={{ show: 'Parola tekrarını göster', hide: 'Parola tekrarını gizle' }}
+              ref={passwordAgainField}
+              onBlur={() => form.leave('passwordAgain')}
+              hint={form.hints.passwordAgain}
+              returnKeyType="go"
+              onSubmitEditing={() => void form.handleRegister()}
+              autofill="new-password"
+            />
+            <View style={styles.action}>
+              <Button
+                title="Kayıt ol"
+                disabled={!form.isValid}
+                loading={form.isLoading}
+                onPress={() => void form.handleRegister()}
+              />
+            </View>
+          </AutofillForm>
         </ScrollView>
       </KeyboardAvoidingView>
       <ErrorModal

@@ -4,6 +4,7 @@ import { Button } from '../../components/atoms/Button';
 import { Input } from '../../components/atoms/Input';
 import { ErrorModal } from '../../components/molecules/ErrorModal';
 import { EXAMPLE_INSTITUTION_DOMAIN, InfoSection } from '../../components/molecules/InfoSection';
+import { AutofillForm } from '../../platform/forms/AutofillForm';
 import { useAccessInfo } from './hooks/useAccessInfo';
 import { ErrorBoundary } from '../../components/organisms/ErrorBoundary';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
@@ -60,27 +61,31 @@ function EmailCheck() {
         contentContainerStyle={styles.cardContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Input
-          value={check.text}
-          onChangeText={check.setText}
-          onBlur={check.leaveText}
-          hint={check.hint}
-          placeholder="E-posta adresinizi giriniz"
-          accessibilityLabel="E-posta adresinizi giriniz"
-          keyboardType="default"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="go"
-          onSubmitEditing={() => void check.handleSignInOn()}
-        />
-        <Button
-          title="Devam Et"
-          disabled={!check.isValid}
-          loading={check.isLoading}
-          onPress={() => void check.handleSignInOn()}
-          style={styles.button}
-        />
+        <AutofillForm label="Kullanıcı Girişi">
+          <Input
+            value={check.text}
+            onChangeText={check.setText}
+            onBlur={check.leaveText}
+            hint={check.hint}
+            placeholder="E-posta adresinizi giriniz"
+            accessibilityLabel="E-posta adresinizi giriniz"
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            // The field takes an e-mail address or a national ID: the account's user name either way.
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="go"
+            onSubmitEditing={() => void check.handleSignInOn()}
+          />
+          <Button
+            title="Devam Et"
+            disabled={!check.isValid}
+            loading={check.isLoading}
+            onPress={() => void check.handleSignInOn()}
+            style={styles.button}
+          />
+        </AutofillForm>
         {check.hasInstitution ? (
           <InfoSection {...access} style={styles.info} />
         ) : (

@@ -182,7 +182,9 @@ describe('CategoryBooksList', () => {
 
   it.each([
     ['Roman', 'RO'],
-    ['ilginç', 'IL'],
+    ['ilginç', 'İL'],
+    ['Şiir', 'Şİ'],
+    ['ılık', 'IL'],
     ['Ş', 'Ş'],
   ])('draws %j as %j in the circle', (name, initials) => {
     expect(categoryInitials(name)).toBe(initials);

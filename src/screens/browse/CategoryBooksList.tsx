@@ -1,23 +1,16 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { BackButton } from '../../components/atoms/BackButton';
 import { RetryLink } from '../../components/atoms/RetryLink';
 import { BookHorizontalCard } from '../../components/molecules/cards/BookHorizontalCard';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
+import { currentColumnWidth } from '../../platform/layout/columnWidth';
 import { PullRefreshControl } from '../../platform/refresh/PullRefreshControl';
 import { useCategoryBooksScreen, type CategoryBookCard } from './hooks/useCategoryBooksScreen';
 import { useTheme } from '../../theme';
 
 // Read once: the grid keeps its card size when the window turns or resizes.
-const CARD_WIDTH = (Dimensions.get('window').width - 32 - 16) / 2;
+const CARD_WIDTH = (currentColumnWidth() - 32 - 16) / 2;
 
 /** The books of one category as a two-column grid that grows as the reader scrolls. */
 export function CategoryBooksList() {

@@ -5,6 +5,7 @@ import { HomeContent } from './components/HomeContent';
 import { HomeSearch } from './components/HomeSearch';
 import { LANDING_HEIGHT } from './hooks/landingMotion';
 import { useLandingSlide } from './hooks/useLandingSlide';
+import { InertView } from '../../platform/inert/InertView';
 
 /**
  * The home tab: a landing layer over the content layer, both moved by one offset.
@@ -18,10 +19,13 @@ export function HomeNew() {
 
   return (
     <View style={styles.screen}>
-      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} aria-hidden={!isLandingGone}>
-        <HomeContent />
-      </Animated.View>
+      {/* The landing comes first, so Tab goes on from its chevron into the content it reveals. */}
       <HomeSearch onChangeHomeSerchIsVisible={slideAway} layerOffset={offset} isGone={isLandingGone} />
+      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>
+        <InertView inert={!isLandingGone} style={styles.screen}>
+          <HomeContent />
+        </InertView>
+      </Animated.View>
     </View>
   );
 }

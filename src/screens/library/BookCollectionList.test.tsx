@@ -42,7 +42,7 @@ describe('BookCollectionList', () => {
       title: 'istanbul',
       books: [book('', 'Boş'), book('x', 'Bir'), book('x', 'Aynı')],
     });
-    expect(screen.getByText('IS')).toBeOnTheScreen();
+    expect(screen.getByText('İS')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Boş' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Aynı' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Aynı' }));

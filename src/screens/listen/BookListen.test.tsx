@@ -46,10 +46,11 @@ const playedUrls = () =>
 it('asks for the chapters with the content token and shows the first one as selected', async () => {
   const network = await openPlayer();
   expect(network.bodies(CHAPTERS_PATH)).toEqual([{ language: 'tr-TR', token: 'usr-token', BookId: 301 }]);
-  expect(screen.getByLabelText('Bölüm 1: Giriş, süre: 01:05, seçili')).toBeTruthy();
+  // A row is read by what it shows, in its order: number, name, time and its mark.
+  expect(screen.getByLabelText('Bölüm 1: Giriş, 01:05, Seçili')).toBeTruthy();
   expect(screen.getByLabelText('Şu anki bölüm: Giriş')).toBeTruthy();
   expect(screen.getByLabelText('3 bölüm, süre: 01:05')).toBeTruthy();
-  expect(screen.getByLabelText('Bölüm 3: Kayıp, süre: 00:30')).toBeDisabled();
+  expect(screen.getByLabelText('Bölüm 3: Kayıp, 00:30')).toBeDisabled();
   expect(screen.getByLabelText('Önceki bölüm')).toBeDisabled();
 });
 
@@ -200,7 +201,7 @@ describe('no sound after a load is given up', () => {
     act(() => audioProTest.releaseStalled());
     expect(AudioPro.getState()).not.toBe('PLAYING');
     expect(screen.queryByText('Çalıyor')).toBeNull();
-    expect(screen.getByLabelText('Bölüm 2: Köprü, süre: 1:00:00, seçili')).toBeSelected();
+    expect(screen.getByLabelText('Bölüm 2: Köprü, 1:00:00, Seçili')).toBeSelected();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spokenName, TEXT_GAP } from '../../components/atoms/spokenText';
 import { PlayerGlyph, PlayerScreen, PlaylistRow, playerRowStyles } from './components';
 import { isPlayableChapter, useBookListen } from './hooks/useBookListen';
 import type { Paths } from '../../navigation/paths';
@@ -33,24 +34,32 @@ function BookListenPlayer() {
   const renderChapterItem = (item: VoiceChapter, index: number) => {
     const playable = isPlayableChapter(item);
     const current = index === currentIndex;
-    const mark = current && playable ? (playing ? ', şu anda çalıyor' : ', seçili') : '';
+    const mark = current && playable ? (playing ? 'Çalıyor' : 'Seçili') : null;
     return (
       <PlaylistRow
-        label={`Bölüm ${index + 1}: ${item.name ?? ''}, süre: ${item.time ?? ''}${mark}`}
+        // Read by what the row shows, in its order, so the words seen are the words to say.
+        label={`Bölüm ${index + 1}: ${spokenName(item.name, item.time, mark)}`}
         hint={playable ? 'Bu bölümü oynatmak için tıklayın' : 'Bu bölüm mevcut değil'}
         current={current}
         disabled={!playable}
         dimmed={!playable}
         onPress={() => player.playChapter(item, index)}
       >
-        <Text style={[styles.number, text]}>{index + 1}</Text>
+        <Text style={[styles.number, text]}>
+          {index + 1}
+          {TEXT_GAP}
+        </Text>
         <View style={styles.chapterTexts}>
           <Text numberOfLines={2} style={text}>
             {item.name}
+            {TEXT_GAP}
           </Text>
           <View style={styles.inline}>
             <PlayerGlyph name="clock" size={14} color={colors.gray200} />
-            <Text style={{ color: colors.gray200 }}>{item.time}</Text>
+            <Text style={{ color: colors.gray200 }}>
+              {item.time}
+              {TEXT_GAP}
+            </Text>
           </View>
         </View>
         {!playable ? (
@@ -61,7 +70,8 @@ function BookListenPlayer() {
         {current && playable ? (
           <View style={styles.inline}>
             <PlayerGlyph name={playing ? 'speaker' : 'play'} size={16} color={colors.primary} />
-            <Text style={{ color: colors.primary }}>{playing ? 'Çalıyor' : 'Seçili'}</Text>
+            {/* The row's own light text: the brand red is unreadable on the highlighted row. */}
+            <Text style={text}>{mark}</Text>
           </View>
         ) : null}
       </PlaylistRow>
@@ -83,7 +93,7 @@ function BookListenPlayer() {
       titles={
         <>
           <Text
-            accessibilityLabel={`Kitap: ${bookName}`}
+            accessibilityLabel={bookName ? `Kitap: ${bookName}` : undefined}
             numberOfLines={2}
             style={[playerRowStyles.title, text]}
           >

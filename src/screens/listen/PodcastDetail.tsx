@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackButton, Button, RetryLink } from '../../components/atoms';
+import { spokenName, TEXT_GAP } from '../../components/atoms/spokenText';
 import { AccessGateSheets, ShareModal } from '../../components/molecules';
 import { PlayerGlyph } from './components';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
@@ -94,7 +95,7 @@ export function PodcastDetail() {
             <Text style={[styles.section, dark]}>İlgili Kitap</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`İlgili kitap: ${book.book_name ?? ''}`}
+              accessibilityLabel={`İlgili kitap: ${spokenName(book.book_name, book.author)}`}
               onPress={screen.openBook}
               style={[styles.bookCard, { borderColor: colors.gray100 }]}
             >
@@ -102,7 +103,10 @@ export function PodcastDetail() {
                 <Image source={{ uri: podcast.cover_image, cache: 'force-cache' }} style={styles.bookImage} />
               ) : null}
               <View style={styles.grow}>
-                <Text style={[styles.bold, dark]}>{book.book_name}</Text>
+                <Text style={[styles.bold, dark]}>
+                  {book.book_name}
+                  {TEXT_GAP}
+                </Text>
                 <Text style={{ color: colors.gray700 }}>{book.author}</Text>
               </View>
               <PlayerGlyph name="chevron" size={20} color={colors.gray700} />
@@ -114,31 +118,35 @@ export function PodcastDetail() {
         <Text style={[styles.section, dark]}>{`Bölümler (${episodes.length})`}</Text>
         {episodes.map((episode, index) => {
           const listens = (episode.play_count ?? 0) > 0 ? ` • ${episode.play_count} dinlenme` : '';
+          const details = `${episodeDuration(episode.duration_seconds)} • ${episodeDate(episode.publish_date)}${listens}`;
           return (
             <TouchableOpacity
               key={`${episode.id ?? 'e'}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Bölüm ${episode.episode_number ?? ''}: ${episode.title ?? ''}`}
+              accessibilityLabel={`Bölüm ${episode.episode_number ?? ''}: ${spokenName(episode.title, episode.description, details)}`}
               onPress={() => screen.listen(episode.id)}
               style={[styles.episode, { borderColor: colors.gray100 }]}
             >
               <View style={[styles.number, { backgroundColor: colors.primary }]}>
-                <Text style={styles.numberText}>{episode.episode_number}</Text>
+                <Text style={styles.numberText}>
+                  {episode.episode_number}
+                  {TEXT_GAP}
+                </Text>
               </View>
               <View style={styles.grow}>
                 <Text numberOfLines={2} style={[styles.bold, dark]}>
                   {episode.title}
+                  {TEXT_GAP}
                 </Text>
                 {episode.description ? (
                   <Text numberOfLines={2} style={{ color: colors.gray700 }}>
                     {episode.description}
+                    {TEXT_GAP}
                   </Text>
                 ) : null}
                 <View style={styles.inline}>
                   <PlayerGlyph name="clock" size={14} color={colors.gray700} />
-                  <Text style={{ color: colors.gray700 }}>
-                    {`${episodeDuration(episode.duration_seconds)} • ${episodeDate(episode.publish_date)}${listens}`}
-                  </Text>
+                  <Text style={{ color: colors.gray700 }}>{details}</Text>
                 </View>
               </View>
               <PlayerGlyph name="play" size={20} color={colors.primary} />

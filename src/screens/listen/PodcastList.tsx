@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingBottom: 32, gap: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
 });

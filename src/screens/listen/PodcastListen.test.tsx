@@ -77,7 +77,12 @@ describe('PodcastDetail', () => {
     expect(screen.getByText('Bölümler (3)')).toBeTruthy();
     expect(screen.getByText('5 bölüm')).toBeTruthy();
     const rows = screen.getAllByLabelText(/^Bölüm \d: /).map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Bölüm 1: Birinci', 'Bölüm 2: İkinci', 'Bölüm 3: Üçüncü']);
+    // A row is read by what it shows: its number and title, then its details.
+    expect(rows).toEqual([
+      'Bölüm 1: Birinci, 2:05 • 5 Ocak 2024 • 1520 dinlenme',
+      'Bölüm 2: İkinci, Bilinmiyor • 13 Mart 2025 • 48 dinlenme',
+      'Bölüm 3: Üçüncü, 0:02 • 20 Mart 2025',
+    ]);
     expect(screen.getByText('2:05 • 5 Ocak 2024 • 1520 dinlenme')).toBeTruthy();
     expect(screen.getByText('Bilinmiyor • 13 Mart 2025 • 48 dinlenme')).toBeTruthy();
     expect(screen.getByText('0:02 • 20 Mart 2025')).toBeTruthy();
@@ -129,7 +134,7 @@ describe('PodcastDetail', () => {
   ])('an episode row opens the player for that episode: %s', async (_case, session, sheetButton) => {
     network();
     renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session });
-    fireEvent.press(await screen.findByRole('button', { name: 'Bölüm 3: Üçüncü' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Bölüm 3: Üçüncü, / }));
     if (sheetButton) fireEvent.press(await screen.findByRole('button', { name: sheetButton }));
     expect(await screen.findByText(playerWith({ episodeId: 13 }))).toBeTruthy();
   });
@@ -146,7 +151,7 @@ describe('PodcastDetail', () => {
   it('the related book card opens the book', async () => {
     network();
     renderScreen('PodcastDetail', PodcastDetail, { podcastId: 401 }, { session: MEMBER });
-    fireEvent.press(await screen.findByRole('button', { name: 'İlgili kitap: Kıyı' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İlgili kitap: Kıyı, Deniz' }));
     expect(await screen.findByText('BookStack {"screen":"BookDetail","params":{"bookId":102}}')).toBeTruthy();
   });
 

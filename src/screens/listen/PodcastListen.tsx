@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_GAP } from '../../components/atoms/spokenText';
 import { PlayerScreen, PlaylistRow, playerRowStyles } from './components';
 import { usePodcastListen } from './hooks/usePodcastListen';
 import type { Paths } from '../../navigation/paths';
@@ -40,7 +41,10 @@ function PodcastListenPlayer() {
           {current && busy ? (
             <ActivityIndicator accessibilityLabel="Yükleniyor" color={colors.primary} />
           ) : (
-            <Text style={text}>{item.episode_number}</Text>
+            <Text style={text}>
+              {item.episode_number}
+              {TEXT_GAP}
+            </Text>
           )}
         </View>
         <Text numberOfLines={2} style={[styles.grow, text]}>

@@ -78,7 +78,8 @@ export function PostDetail() {
           <ContentGlyph name="share" size={24} color={colors.gray800} />
         </TouchableOpacity>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* The keyboard scrolls the article too: the page is a stop of its own. */}
+      <ScrollView focusable role="region" accessibilityLabel="İçerik" contentContainerStyle={styles.body}>
         {cover ? (
           <Image
             accessibilityRole="image"

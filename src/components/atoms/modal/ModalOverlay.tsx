@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { PlainTapArea } from '../../../platform/taps/PlainTapArea';
+import { DialogBackdrop, dialogAboveBackdrop } from './DialogBackdrop';
 import { useDialogFocus } from './useDialogFocus';
 import { keyboardAvoidingBehavior, overlayKeyboardOffset } from './keyboardAvoidance';
 import { useDismissKeyboardOnOpen } from './useDismissKeyboardOnOpen';
@@ -31,7 +33,8 @@ export function ModalOverlay({ children, visible, onPress, onEscape, label }: Mo
     <KeyboardAvoidingView
       behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={overlayKeyboardOffset}
-      style={styles.center}
+      style={[styles.center, dialogAboveBackdrop]}
+      pointerEvents="box-none"
     >
       <View
         ref={dialog}
@@ -42,23 +45,23 @@ export function ModalOverlay({ children, visible, onPress, onEscape, label }: Mo
         tabIndex={-1}
         style={styles.dialog}
       >
-        {children}
+        {onPress ? (
+          // The card's plain parts take a tap as the overlay does, yet the card is no control.
+          <PlainTapArea onPress={onPress} style={styles.dialog}>
+            {children}
+          </PlainTapArea>
+        ) : (
+          children
+        )}
       </View>
     </KeyboardAvoidingView>
   );
 
-  const layerStyle = [styles.layer, { paddingBottom: keyboardHeight }];
-  if (!onPress) return <View style={layerStyle}>{content}</View>;
   return (
-    <Pressable
-      accessible={false}
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
-      onPress={onPress}
-      style={layerStyle}
-    >
+    <View style={[styles.layer, { paddingBottom: keyboardHeight }]}>
       {content}
-    </Pressable>
+      {onPress ? <DialogBackdrop onPress={onPress} color="transparent" /> : null}
+    </View>
   );
 }
 

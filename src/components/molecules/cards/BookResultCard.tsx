@@ -1,5 +1,6 @@
 import { useTheme } from '../../../theme';
 import { IconByVariant } from '../../atoms/IconByVariant';
+import { spokenName } from '../../atoms/spokenText';
 import { CardMetaRow } from './CardMetaRow';
 import { formatCount, hasText, isCount } from './cardText';
 import { ContentGlyph } from './ContentGlyph';
@@ -28,11 +29,12 @@ export function BookResultCard({
   onPress,
 }: BookResultCardProps) {
   const { colors } = useTheme();
+  const pages = isCount(views) ? `${formatCount(views)} Sayfa` : '';
   return (
     <ResultCardFrame
       image={image}
       title={title}
-      accessibilityLabel={hasText(title) ? title : 'Kitap'}
+      accessibilityLabel={spokenName(hasText(title) ? title : 'Kitap', author, pages, publishingHouse)}
       onPress={onPress}
     >
       <CardMetaRow
@@ -41,7 +43,7 @@ export function BookResultCard({
       />
       <CardMetaRow
         glyph={<IconByVariant path="eye_new" width={14} height={14} color={colors.gray700} />}
-        text={isCount(views) ? `${formatCount(views)} Sayfa` : ''}
+        text={pages}
       />
       <CardMetaRow
         glyph={<ContentGlyph name="book" size={14} color={colors.gray700} />}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
+import { TEXT_GAP } from '../../atoms/spokenText';
 
 /** One grey line of a card: a glyph and its text. */
 export function CardMetaRow({ glyph, text }: { glyph: ReactNode; text: string }) {
@@ -11,6 +12,7 @@ export function CardMetaRow({ glyph, text }: { glyph: ReactNode; text: string })
       {glyph}
       <Text numberOfLines={1} style={[fonts.regular, styles.text, { color: colors.gray700 }]}>
         {text}
+        {TEXT_GAP}
       </Text>
     </View>
   );

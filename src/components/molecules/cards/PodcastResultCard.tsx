@@ -1,4 +1,5 @@
 import { useTheme } from '../../../theme';
+import { spokenName } from '../../atoms/spokenText';
 import { CardMetaRow } from './CardMetaRow';
 import { hasText, isCount } from './cardText';
 import { ContentGlyph } from './ContentGlyph';
@@ -17,11 +18,12 @@ export interface PodcastResultCardProps {
 /** A podcast row: cover, title, author and, when known, the episode count. */
 export function PodcastResultCard({ image, title, author, episodeCount, onPress }: PodcastResultCardProps) {
   const { colors } = useTheme();
+  const episodes = isCount(episodeCount) ? `${episodeCount} Bölüm` : '';
   return (
     <ResultCardFrame
       image={image}
       title={title}
-      accessibilityLabel={hasText(title) ? title : 'Podcast'}
+      accessibilityLabel={spokenName(hasText(title) ? title : 'Podcast', author, episodes)}
       onPress={onPress}
     >
       <CardMetaRow
@@ -31,7 +33,7 @@ export function PodcastResultCard({ image, title, author, episodeCount, onPress 
       {isCount(episodeCount) ? (
         <CardMetaRow
           glyph={<ContentGlyph name="headphones" size={14} color={colors.gray700} />}
-          text={`${episodeCount} Bölüm`}
+          text={episodes}
         />
       ) : null}
     </ResultCardFrame>

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { getImageSource } from '../../../theme/imageSource';
 import { useTheme } from '../../../theme';
+import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
 import { formatCount, hasText, isCount } from './cardText';
 import type { CardImage } from './types';
 
@@ -13,8 +14,10 @@ export interface PostCardProps {
   viewCount?: number | null;
   onPress?: () => void;
   variant?: 'big' | 'small';
-  /** Used by the big card only; the small one is always 160 wide. */
+  /** Used by the big card only; the small one is 160 wide. */
   cardWidth?: number;
+  /** The small card spans its column (a list panel) instead of its 160. */
+  stretch?: boolean;
 }
 
 const SMALL_WIDTH = 160;
@@ -30,17 +33,20 @@ export function PostCard({
   onPress,
   variant = 'big',
   cardWidth,
+  stretch = false,
 }: PostCardProps) {
   const { colors, fonts } = useTheme();
   const source = getImageSource(image);
   const isBig = variant !== 'small';
-  const width = isBig ? (cardWidth ?? BIG_WIDTH) : SMALL_WIDTH;
+  const width: DimensionValue = isBig ? (cardWidth ?? BIG_WIDTH) : stretch ? '100%' : SMALL_WIDTH;
   const picture = { width, height: isBig ? 200 : 100 };
+  const shownSubtitle = isBig && hasText(subtitle) ? subtitle : null;
+  const views = isBig && isCount(viewCount) ? `${formatCount(viewCount)} görüntülenme` : null;
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={hasText(title) ? title : 'Yazı'}
+      accessibilityLabel={spokenName(hasText(title) ? title : 'Yazı', author, shownSubtitle, views)}
       onPress={onPress}
       style={[styles.card, { width, borderColor: colors.gray50 }]}
     >
@@ -65,22 +71,21 @@ export function PostCard({
       <View style={styles.text}>
         <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
           {title ?? ''}
+          {TEXT_GAP}
         </Text>
         {hasText(author) ? (
           <Text numberOfLines={1} style={[fonts.regular, styles.meta, { color: colors.gray700 }]}>
             {author}
+            {TEXT_GAP}
           </Text>
         ) : null}
-        {isBig && hasText(subtitle) ? (
+        {shownSubtitle ? (
           <Text numberOfLines={2} style={[fonts.regular, styles.meta, { color: colors.gray400 }]}>
-            {subtitle}
+            {shownSubtitle}
+            {TEXT_GAP}
           </Text>
         ) : null}
-        {isBig && isCount(viewCount) ? (
-          <Text style={[fonts.regular, styles.meta, { color: colors.gray200 }]}>
-            {`${formatCount(viewCount)} görüntülenme`}
-          </Text>
-        ) : null}
+        {views ? <Text style={[fonts.regular, styles.meta, { color: colors.gray200 }]}>{views}</Text> : null}
       </View>
     </TouchableOpacity>
   );

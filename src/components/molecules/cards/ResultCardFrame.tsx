@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getImageSource } from '../../../theme/imageSource';
 import { useTheme } from '../../../theme';
+import { TEXT_GAP } from '../../atoms/spokenText';
+import { CardCover } from './CardCover';
 import type { CardImage } from './types';
 
 interface ResultCardFrameProps {
   image?: CardImage;
   title?: string | null;
+  /** Names the title and every line the card shows (`spokenName`). */
   accessibilityLabel: string;
   onPress?: () => void;
   children: ReactNode;
@@ -22,23 +24,13 @@ export function ResultCardFrame({
   children,
 }: ResultCardFrameProps) {
   const { colors, fonts } = useTheme();
-  const source = getImageSource(image);
   const content = (
     <>
-      <View style={styles.cover}>
-        {source ? (
-          <Image
-            accessibilityRole="image"
-            accessibilityLabel="Kapak resmi"
-            source={source}
-            style={styles.cover}
-            resizeMode="cover"
-          />
-        ) : null}
-      </View>
+      <CardCover image={image} style={styles.cover} placeholder={false} />
       <View style={styles.text}>
         <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
           {title ?? ''}
+          {TEXT_GAP}
         </Text>
         {children}
       </View>

@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('initials', () => {
   it.each([
-    ['ismail', 'I'],
+    ['ismail', 'İ'],
     ['ılgaz', 'I'],
     ['İlber Ortaylı', 'İO'],
     ['  orhan   veli  kanık ', 'OV'],
@@ -37,8 +37,9 @@ describe('initials', () => {
   });
 
   it.each([
-    ['ismail yayınları', 'IS'],
+    ['ismail yayınları', 'İS'],
     ['ılgaz', 'IL'],
+    ['şiir evi', 'Şİ'],
     ['  can yayınları', 'CA'],
     ['y', 'Y'],
     ['', '?'],
@@ -55,7 +56,7 @@ describe('initials', () => {
         <AuthorCard name="Ada Yazar" image="https://cdn.example/ada.jpg" />
       </>,
     );
-    expect(screen.getByText('IK')).toBeOnTheScreen();
+    expect(screen.getByText('İK')).toBeOnTheScreen();
     expect(screen.getByText('IL')).toBeOnTheScreen();
     expect(screen.queryByText('AY')).toBeNull();
     expect(screen.getByLabelText('Resim')).toHaveProp('source', { uri: 'https://cdn.example/ada.jpg' });
@@ -111,17 +112,13 @@ describe('BookHorizontalCard', () => {
     expect(screen.getByText('Sesli Kitap')).toBeOnTheScreen();
   });
 
-  it('voice-book badge calls onFavoritePress, the card onPress', () => {
+  it('is one control: the audiobook badge is part of the card, whose name says it', () => {
     const onPress = jest.fn();
-    const onFavoritePress = jest.fn();
-    render(
-      <BookHorizontalCard title="Masal" isVoiceBook onPress={onPress} onFavoritePress={onFavoritePress} />,
-    );
-    fireEvent.press(screen.getByLabelText('Sesli kitap'));
-    expect(onFavoritePress).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Masal' }));
+    render(<BookHorizontalCard title="Masal" author="Ece Saral" isVoiceBook onPress={onPress} />);
+    expect(screen.queryByRole('button', { name: 'Sesli kitap' })).toBeNull();
+    fireEvent.press(screen.getByTestId('voice-badge'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Masal, Ece Saral, Sesli kitap');
   });
 
   it.each([
@@ -144,6 +141,79 @@ describe('BookHorizontalCard', () => {
     hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     // Without a handler the wide row does not react to touches.
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a card is read by the texts it shows', () => {
+  it.each([
+    [
+      'cover card',
+      (onPress: () => void) => <BookHorizontalCard title="Masal" author="Ece Saral" onPress={onPress} />,
+      'Masal, Ece Saral',
+    ],
+    [
+      'cover card without author',
+      (onPress: () => void) => <BookHorizontalCard title="Masal" author="" onPress={onPress} />,
+      'Masal',
+    ],
+    [
+      'list row of an audiobook',
+      (onPress: () => void) => (
+        <BookHorizontalCard variant="list" title="Masal" author="Ece Saral" isVoiceBook onPress={onPress} />
+      ),
+      'Masal, Ece Saral, Sesli Kitap',
+    ],
+    [
+      'wide row of a podcast',
+      (onPress: () => void) => (
+        <BookHorizontalCard
+          variant="search"
+          title="Sohbet"
+          category="Tarih"
+          episodeCount={3}
+          isNew
+          onPress={onPress}
+        />
+      ),
+      'Sohbet, Tarih, 3 bölüm, Yeni',
+    ],
+    [
+      'result card',
+      (onPress: () => void) => (
+        <BookResultCard
+          title="Masal"
+          author="Ece Saral"
+          views={120}
+          publishingHouse="Kumsal"
+          onPress={onPress}
+        />
+      ),
+      'Masal, Ece Saral, 120 Sayfa, Kumsal',
+    ],
+    [
+      'podcast card',
+      (onPress: () => void) => (
+        <PodcastResultCard title="Sohbet" author="Ada" episodeCount={4} onPress={onPress} />
+      ),
+      'Sohbet, Ada, 4 Bölüm',
+    ],
+    [
+      'big post card',
+      (onPress: () => void) => (
+        <PostCard title="Yazı" author="Ekip" subtitle="Alt" viewCount={5} onPress={onPress} />
+      ),
+      'Yazı, Ekip, Alt, 5 görüntülenme',
+    ],
+    [
+      'small post card',
+      (onPress: () => void) => (
+        <PostCard variant="small" title="Yazı" author="Ekip" subtitle="Alt" onPress={onPress} />
+      ),
+      'Yazı, Ekip',
+    ],
+  ])('%s', (_name, card, name) => {
+    render(card(jest.fn()));
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 });
 

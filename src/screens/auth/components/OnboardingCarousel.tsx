@@ -1,12 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useColumnWidth } from '../../../platform/layout/columnWidth';
 import { OnboardingSlide, type OnboardingSlideItem } from './OnboardingSlide';
 
 export interface OnboardingCarouselProps {
@@ -16,7 +11,7 @@ export interface OnboardingCarouselProps {
 
 /** The first-start pager: one slide per page, "Devam Et" steps and ends on the last one. */
 export function OnboardingCarousel({ slides, onFinish }: OnboardingCarouselProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const scrollRef = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const lastIndex = slides.length - 1;

@@ -21,6 +21,8 @@ export interface PasswordFieldProps extends Pick<
   onToggleShown: () => void;
   /** What the eye toggle says it does, in each state. */
   toggleLabels?: { show: string; hide: string };
+  /** The account's password, or a new one being chosen: password managers fill or offer it. */
+  autofill: 'current-password' | 'new-password';
 }
 
 const DEFAULT_TOGGLE_LABELS = { show: 'Parolayı göster', hide: 'Parolayı gizle' };
@@ -36,6 +38,7 @@ export function PasswordField({
   toggleLabels = DEFAULT_TOGGLE_LABELS,
   ref,
   hint,
+  autofill,
   ...fieldProps
 }: PasswordFieldProps) {
   const { colors } = useTheme();
@@ -52,7 +55,8 @@ export function PasswordField({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          textContentType="password"
+          autoComplete={autofill}
+          textContentType={autofill === 'new-password' ? 'newPassword' : 'password'}
           style={styles.field}
         />
         <TouchableOpacity

@@ -1,16 +1,15 @@
 import type { SubscribedInstitution } from '../../../services';
+import { toTurkishLowerCase } from '../../../utils/turkishCase';
 
-const TURKISH_I = /[İIı]/g;
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 /**
- * Folds a name for matching on both sides: every dotted and dotless i becomes
- * "i", and ç, ğ, ö, ş, ü lose their marks, so "karaagac" finds "Karaağaç" on
- * a keyboard without Turkish letters. Plain lower-casing alone turns "İ" into
- * "i" plus a combining dot and leaves "ı" apart from "i".
+ * Folds a name for matching on both sides: lower-cased by the Turkish rules, then the dotless
+ * ı joins i and ç, ğ, ö, ş, ü lose their marks, so "karaagac" finds "Karaağaç" and "ISPARTA"
+ * finds "Isparta" on a keyboard without Turkish letters.
  */
 export const foldTurkish = (text: string): string =>
-  text.replace(TURKISH_I, 'i').normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+  toTurkishLowerCase(text).replace(/ı/g, 'i').normalize('NFD').replace(COMBINING_MARKS, '');
 
 /** The named institutions whose name holds the search text, in the backend's order. */
 export function filterInstitutions(

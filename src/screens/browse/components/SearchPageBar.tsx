@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../../components/atoms/Glyph';
@@ -30,8 +31,15 @@ export function SearchPageBar({
   autoFocus = false,
 }: SearchPageBarProps) {
   const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.bar, { borderColor: colors.primary }]}>
+    <View
+      style={[
+        styles.bar,
+        { borderColor: colors.primary },
+        focused && [styles.focusRing, { outlineColor: colors.primary }],
+      ]}
+    >
       {onBackPress ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -50,6 +58,8 @@ export function SearchPageBar({
           placeholder={placeholder}
           autoFocus={autoFocus}
           returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
       </View>
       {showClearButton && value !== '' ? (
@@ -78,5 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#FFFFFF',
   },
+  // Follows the bar's round shape, outside its border, so nothing moves when the focus comes.
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
   field: { flex: 1 },
 });

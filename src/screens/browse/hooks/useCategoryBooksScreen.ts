@@ -7,6 +7,7 @@ import { useCategories } from '../../../hooks/useCategories';
 import { Paths } from '../../../navigation/paths';
 import type { BookStackParamList } from '../../../navigation/types';
 import { userToken, type BookCategory } from '../../../services';
+import { toTurkishUpperCase } from '../../../utils/turkishCase';
 import { categoryIdOf, categoryRowKey, CATEGORY_WINDOW_SIZE } from './categoryBooksPaging';
 import { categoriesOf } from './categoryGrid';
 import { useCategoryBooksPagination } from './useCategoryBooksPagination';
@@ -42,8 +43,8 @@ export function shownCategoryName(
   return known.find((category) => categoryIdOf(category.linkId) === categoryId)?.name || DEFAULT_NAME;
 }
 
-/** Two initials of the header circle, upper-cased without the Turkish mapping (i → I). */
-export const categoryInitials = (name: string) => name.slice(0, 2).toUpperCase();
+/** The first two characters of the header circle, upper-cased by the Turkish rules ("Şiir" → "Şİ"). */
+export const categoryInitials = (name: string) => toTurkishUpperCase(Array.from(name).slice(0, 2).join(''));
 
 /** Everything the category book list screen shows and does. */
 export function useCategoryBooksScreen() {

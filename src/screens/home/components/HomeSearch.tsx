@@ -8,6 +8,7 @@ import { IconByVariant } from '../../../components/atoms/IconByVariant';
 import { SearchBar } from '../../../components/molecules/SearchBar';
 import { AnnouncementModal } from './announcement/AnnouncementModal';
 import { Gesture, GestureDetector } from '../../../platform/gestures';
+import { InertView } from '../../../platform/inert/InertView';
 import { useTheme } from '../../../theme';
 import { dragOffsetFor, releasesLanding } from '../hooks/landingMotion';
 import { useLandingAnnouncements } from '../hooks/useLandingAnnouncements';
@@ -53,26 +54,27 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
     <>
       <GestureDetector gesture={pan}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary }, layerStyle]}
+          style={[StyleSheet.absoluteFill, styles.above, { backgroundColor: colors.secondary }, layerStyle]}
           pointerEvents={isGone ? 'none' : 'auto'}
-          aria-hidden={isGone}
         >
-          <SafeAreaView style={styles.frame}>
-            <SearchBar value="" isClickable />
-            <View style={styles.discover}>
-              <Text style={[fonts.semiBold, styles.discoverText, { color: colors.gray800 }]}>
-                İçerikleri Keşfet
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="İçerikleri Keşfet"
-                onPress={onChangeHomeSerchIsVisible}
-                hitSlop={12}
-              >
-                <IconByVariant path="chevron_down" width={40} height={40} color={colors.primary} />
-              </Pressable>
-            </View>
-          </SafeAreaView>
+          <InertView inert={isGone} style={styles.fill}>
+            <SafeAreaView style={styles.frame}>
+              <SearchBar value="" isClickable />
+              <View style={styles.discover}>
+                <Text style={[fonts.semiBold, styles.discoverText, { color: colors.gray800 }]}>
+                  İçerikleri Keşfet
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="İçerikleri Keşfet"
+                  onPress={onChangeHomeSerchIsVisible}
+                  hitSlop={12}
+                >
+                  <IconByVariant path="chevron_down" width={40} height={40} color={colors.primary} />
+                </Pressable>
+              </View>
+            </SafeAreaView>
+          </InertView>
         </Animated.View>
       </GestureDetector>
       <AnnouncementModal visible={isViewerOpen} announcements={announcements} onClose={closeViewer} />
@@ -81,6 +83,9 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the content layer, which follows it in the tree.
+  above: { zIndex: 1 },
+  fill: { flex: 1 },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 48, paddingHorizontal: 16 },
   discover: { alignItems: 'center', gap: 8 },
   discoverText: { fontSize: 18, textAlign: 'center' },

@@ -62,7 +62,8 @@ describe('PanelRenderer by panel type', () => {
       type: 'list',
       items: [book, post, podcast, author, publisher],
       seeAll: true,
-      widths: { 'post 2': 160 },
+      // A small post card spans the list's column instead of filling half of it.
+      widths: { 'post 2': '100%' },
       shown: ['Sesli Kitap', '5 Bölüm', 'A4', 'PU'],
       hidden: ['Alt başlık'],
     },
@@ -113,7 +114,7 @@ describe('PanelRenderer by panel type', () => {
 
   it('gives an unknown item no place and still draws the others', () => {
     renderPanel({ name: 'Karışık', panel_type: 'big', items: [item(9, 'video'), book] });
-    expect(screen.getAllByRole('button')).toHaveLength(2); // the book card and its voice badge
+    expect(screen.getAllByRole('button')).toHaveLength(1); // the book card, its voice badge a part of it
     expect(screen.queryByText('video 9')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AuthorCard } from '../../../components/molecules/cards/AuthorCard';
 import { BookHorizontalCard } from '../../../components/molecules/cards/BookHorizontalCard';
@@ -7,6 +7,7 @@ import { PodcastResultCard } from '../../../components/molecules/cards/PodcastRe
 import { PostCard } from '../../../components/molecules/cards/PostCard';
 import { PublisherCard } from '../../../components/molecules/cards/PublisherCard';
 import { SectionHeader } from '../../../components/molecules/SectionHeader';
+import { useColumnWidth } from '../../../platform/layout/columnWidth';
 import {
   itemKey,
   type CardLayout,
@@ -35,7 +36,7 @@ export const panelCardWidth = (windowWidth: number, perScreen: number) =>
 
 /** One row of a main-page panel: its header, its row of cards, or one item of its column. */
 export function PanelRowView<P extends Panel>({ row, onItemPress, onSeeAllPress }: PanelRowViewProps<P>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const press = useCallback((item: PanelItem) => onItemPress(item as ItemOf<P>), [onItemPress]);
   const end = row.last ? styles.panelEnd : undefined;
   switch (row.kind) {
@@ -180,6 +181,7 @@ function ItemCard({ item, layout, cardWidth, onPress, spaced = false }: ItemCard
           image={item.item_image}
           viewCount={item.view_count}
           cardWidth={cardWidth}
+          stretch={layout === 'list'}
           onPress={handlePress}
         />
       );

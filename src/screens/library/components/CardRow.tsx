@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BookHorizontalCard } from '../../../components/molecules';
+import { useColumnWidth } from '../../../platform/layout/columnWidth';
 import { uniqueKeys, type LibraryCard } from '../hooks/libraryItems';
 
 export interface CardRowProps {
@@ -12,7 +13,7 @@ export interface CardRowProps {
 
 /** A horizontal row of book cards; keys fall back to the position where ids repeat. */
 export function CardRow({ cards, onOpen, onLongPress, style }: CardRowProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const cardWidth = Math.floor((width - 16) / 2.8 - 12);
   const keys = uniqueKeys(cards.map((card) => card.id));
   return (

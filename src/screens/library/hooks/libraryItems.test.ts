@@ -109,8 +109,9 @@ describe('list helpers', () => {
     ['Son Okunanlar', 'SO'],
     ['Beğendiğim Kitaplar', 'BE'],
     ['Favori Kitaplarım', 'FA'],
-    ['istanbul', 'IS'],
+    ['istanbul', 'İS'],
     ['ılık', 'IL'],
+    ['Şiir Defteri', 'Şİ'],
     ['a', 'A'],
   ])('badge of %p is %p', (title, badge) => {
     expect(collectionBadge(title)).toBe(badge);

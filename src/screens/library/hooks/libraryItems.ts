@@ -1,4 +1,5 @@
 import type { BookListItem, Bookshelf, FavoriteBook } from '../../../services';
+import { toTurkishUpperCase } from '../../../utils/turkishCase';
 import type { StoredProgressEntry, StoredProgressMap } from './readingProgress';
 
 export interface RecentlyReadItem {
@@ -124,11 +125,8 @@ export const removalQuestion = (title: string) =>
 
 export const DEFAULT_COLLECTION_TITLE = 'Genel Çalışmalar';
 
-/**
- * The badge of a see-all list: its title's first two characters, upper-cased without the Turkish
- * rule on purpose, so "istanbul" gives "IS".
- */
-export const collectionBadge = (title: string) => Array.from(title).slice(0, 2).join('').toUpperCase();
+/** The badge of a see-all list: its title's first two characters, upper-cased by the Turkish rules. */
+export const collectionBadge = (title: string) => toTurkishUpperCase(Array.from(title).slice(0, 2).join(''));
 
 /** Each id once; an empty or repeated one gives way to its position. */
 export function uniqueKeys(ids: readonly string[]): string[] {

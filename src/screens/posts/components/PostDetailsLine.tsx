@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TEXT_GAP } from '../../../components/atoms/spokenText';
 import { ContentGlyph } from '../../../components/molecules/cards/ContentGlyph';
 import type { Post } from '../../../services/records';
-import { hasViews, postDate } from '../hooks/postText';
+import { postDetailTexts } from '../hooks/postText';
 import { useTheme } from '../../../theme';
 
 export interface PostDetailsLineProps {
@@ -15,26 +16,32 @@ export interface PostDetailsLineProps {
 /** The author, the date and the views of a post, each only when it has one. */
 export function PostDetailsLine({ post, viewsText, style }: PostDetailsLineProps) {
   const { colors, fonts } = useTheme();
-  const date = postDate(post);
+  const { author, date, views } = postDetailTexts(post, viewsText);
   const meta = [fonts.regular, styles.meta, { color: colors.gray700 }];
   return (
     <View style={[styles.line, style]}>
-      {post.author_name ? (
+      {author ? (
         <View style={styles.detail}>
           <ContentGlyph name="user" size={14} color={colors.gray700} />
-          <Text style={meta}>{post.author_name}</Text>
+          <Text style={meta}>
+            {author}
+            {TEXT_GAP}
+          </Text>
         </View>
       ) : null}
       {date ? (
         <View style={styles.detail}>
           <ContentGlyph name="calendar" size={14} color={colors.gray700} />
-          <Text style={meta}>{date}</Text>
+          <Text style={meta}>
+            {date}
+            {TEXT_GAP}
+          </Text>
         </View>
       ) : null}
-      {hasViews(post) ? (
+      {views ? (
         <View style={styles.detail}>
           <ContentGlyph name="eye" size={14} color={colors.gray700} />
-          <Text style={meta}>{viewsText(post.view_count)}</Text>
+          <Text style={meta}>{views}</Text>
         </View>
       ) : null}
     </View>

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContentGlyph } from '../../../components/molecules/cards/ContentGlyph';
+import { spokenName, TEXT_GAP } from '../../../components/atoms/spokenText';
 import type { Post } from '../../../services/records';
+import { postDetailTexts } from '../hooks/postText';
 import { getImageSource } from '../../../theme/imageSource';
 import { useTheme } from '../../../theme';
 import { PostDetailsLine } from './PostDetailsLine';
@@ -10,10 +12,17 @@ import { PostDetailsLine } from './PostDetailsLine';
 export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const cover = post.cover_image_url ? getImageSource(post.cover_image_url) : undefined;
+  const details = postDetailTexts(post, String);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={post.title || 'İçerik'}
+      accessibilityLabel={spokenName(
+        post.title || 'İçerik',
+        post.excerpt,
+        details.author,
+        details.date,
+        details.views,
+      )}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: colors.gray50 }]}
     >
@@ -21,10 +30,12 @@ export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) 
       <View style={styles.text}>
         <Text numberOfLines={2} style={[fonts.semiBold, styles.title, { color: colors.gray800 }]}>
           {post.title ?? ''}
+          {TEXT_GAP}
         </Text>
         {post.excerpt ? (
           <Text numberOfLines={2} style={[fonts.regular, styles.excerpt, { color: colors.gray700 }]}>
             {post.excerpt}
+            {TEXT_GAP}
           </Text>
         ) : null}
         <PostDetailsLine post={post} viewsText={String} style={styles.details} />

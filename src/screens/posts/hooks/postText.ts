@@ -17,6 +17,15 @@ export const isHtmlPost = (post: Pick<Post, 'content_type'>) => post.content_typ
 export const hasViews = (post: Pick<Post, 'view_count'>): post is { view_count: number } =>
   typeof post.view_count === 'number' && post.view_count > 0;
 
+/** The details a post shows under its title, each only when it has one, in their order. */
+export function postDetailTexts(post: Post, viewsText: (count: number) => string) {
+  return {
+    author: post.author_name || null,
+    date: postDate(post) || null,
+    views: hasViews(post) ? viewsText(post.view_count) : null,
+  };
+}
+
 /** What the share sheet receives for a post; its link is the public address and the slug alone. */
 export function postShareInfo(post: Post) {
   return {

@@ -10,6 +10,7 @@ import {
 import { CodeScannerView } from '../../../platform/camera/CodeScannerView';
 import { showCameraPermissionAlert } from '../../../platform/camera/permissionAlert';
 import type { CameraPermission, ScannedCode } from '../../../platform/camera/types';
+import { windowColumn } from '../../../platform/layout/windowColumn';
 import { useTheme } from '../../../theme';
 import { BackButton } from '../../../components/atoms/BackButton';
 import { ContentGlyph } from '../../../components/molecules/cards/ContentGlyph';
@@ -108,7 +109,7 @@ export function QRScannerModal({ visible, onClose, onScan }: QRScannerModalProps
   const granted = permission === 'granted';
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page}>
+      <View style={[styles.page, windowColumn]}>
         <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
           <BackButton onPress={onClose} iconColor="#FFFFFF" />
           <Text accessibilityRole="header" style={[fonts.bold, styles.headerTitle]}>
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { fontSize: 16 },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '85%', borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
+  panel: { width: '85%', maxWidth: 400, borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
   panelTitle: { fontSize: 18 },
   panelText: { fontSize: 15, textAlign: 'center' },
   closeButton: { marginTop: 8, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },

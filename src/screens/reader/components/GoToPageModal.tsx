@@ -1,20 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-
-import { useTheme } from '../../../theme';
-import { keyboardAvoidingBehavior } from '../../../components/atoms/modal/keyboardAvoidance';
-import { useDismissKeyboardOnOpen } from '../../../components/atoms/modal/useDismissKeyboardOnOpen';
-import { pageFieldMaxLength } from '../goToPage';
-import { READING_BACKDROP, readingDialogColors } from './readingDialogColors';
+import { PageNumberDialog } from './PageNumberDialog';
 
 export interface GoToPageModalProps {
   visible: boolean;
@@ -28,9 +12,7 @@ export interface GoToPageModalProps {
   isDarkMode?: boolean;
 }
 
-const ignoreBackAction = () => {};
-
-/** The reader's dialog for typing a page number; it checks nothing itself. */
+/** The page reader's go-to-page dialog: a card over the page; the system back action is ignored. */
 export function GoToPageModal({
   visible,
   value,
@@ -40,107 +22,22 @@ export function GoToPageModal({
   onClose,
   isDarkMode,
 }: GoToPageModalProps) {
-  const { colors, fonts } = useTheme();
-  const { width } = useWindowDimensions();
-  const palette = readingDialogColors(colors, isDarkMode);
-  useDismissKeyboardOnOpen(visible);
-
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <PageNumberDialog
       visible={visible}
-      onRequestClose={ignoreBackAction}
-      accessibilityLabel="Sayfaya Git"
-    >
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.window}>
-        <Pressable
-          accessible={false}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          onPress={onClose}
-          style={styles.backdrop}
-        >
-          <View
-            style={[styles.card, { width: Math.min(width * 0.85, 400), backgroundColor: palette.surface }]}
-          >
-            <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: palette.title }]}>
-              Sayfaya Git
-            </Text>
-            <TextInput
-              accessibilityLabel="Sayfa numarası"
-              value={value}
-              onChangeText={onChangeText}
-              placeholder={`1 - ${totalPages ?? ''}`}
-              placeholderTextColor={palette.placeholder}
-              keyboardType="number-pad"
-              maxLength={pageFieldMaxLength(totalPages)}
-              returnKeyType="done"
-              onSubmitEditing={onConfirm}
-              style={[
-                styles.field,
-                {
-                  borderColor: palette.fieldBorder,
-                  color: palette.fieldText,
-                  backgroundColor: palette.fieldFill,
-                },
-              ]}
-            />
-            <View style={styles.row}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="İptal"
-                onPress={onClose}
-                style={[
-                  styles.button,
-                  styles.bordered,
-                  { borderColor: palette.leftBorder, backgroundColor: palette.leftFill },
-                ]}
-              >
-                <Text style={[fonts.semiBold, styles.label, { color: palette.leftLabel }]}>İptal</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Git"
-                onPress={onConfirm}
-                style={[styles.button, { backgroundColor: colors.primary }]}
-              >
-                <Text style={[fonts.semiBold, styles.label, styles.onPrimary]}>Git</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </Pressable>
-      </KeyboardAvoidingView>
-    </Modal>
+      value={value}
+      onChangeText={onChangeText}
+      count={totalPages}
+      onConfirm={onConfirm}
+      onCancel={onClose}
+      onBackdropPress={onClose}
+      isDarkMode={isDarkMode}
+      texts={{
+        title: 'Sayfaya Git',
+        dialogLabel: 'Sayfaya Git',
+        placeholder: `1 - ${totalPages ?? ''}`,
+        fieldLabel: 'Sayfa numarası',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  window: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: READING_BACKDROP,
-  },
-  card: {
-    borderRadius: 20,
-    padding: 24,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.25)',
-  },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 20 },
-  field: {
-    width: '100%',
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 12,
-    textAlign: 'center',
-    fontSize: 16,
-    marginBottom: 20,
-  },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  bordered: { borderWidth: 1 },
-  label: { fontSize: 16 },
-  onPrimary: { color: 'white' },
-});

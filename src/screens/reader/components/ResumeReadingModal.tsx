@@ -1,15 +1,9 @@
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { useDismissKeyboardOnOpen } from '../../../components/atoms/modal/useDismissKeyboardOnOpen';
+import { windowColumn } from '../../../platform/layout/windowColumn';
+import { DialogBackdrop, dialogAboveBackdrop } from '../../../components/atoms/modal/DialogBackdrop';
 import { READING_BACKDROP, readingDialogColors } from './readingDialogColors';
 
 export interface ResumeReadingModalProps {
@@ -49,14 +43,14 @@ export function ResumeReadingModal({
           The backdrop is a sibling of the sheet: a stray tap on the sheet's text must not
           throw away the saved page, only the backdrop and "Baştan Başla" start over.
         */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Baştan başla ve kapat"
-          focusable={false}
-          onPress={onStartFromBeginning}
-          style={styles.backdrop}
-        />
-        <View style={[styles.sheet, { minHeight: height * 0.45, backgroundColor: palette.surface }]}>
+        <View
+          style={[
+            styles.sheet,
+            windowColumn,
+            dialogAboveBackdrop,
+            { minHeight: height * 0.45, backgroundColor: palette.surface },
+          ]}
+        >
           <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: palette.title }]}>
             Kaldığı Yerden Devam Et
           </Text>
@@ -86,6 +80,12 @@ export function ResumeReadingModal({
             </TouchableOpacity>
           </View>
         </View>
+        <DialogBackdrop
+          onPress={onStartFromBeginning}
+          color={READING_BACKDROP}
+          label="Baştan başla ve kapat"
+          accessible
+        />
       </View>
     </Modal>
   );
@@ -93,7 +93,6 @@ export function ResumeReadingModal({
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: READING_BACKDROP },
   sheet: {
     width: '100%',
     borderTopLeftRadius: 20,

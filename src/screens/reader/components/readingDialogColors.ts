@@ -28,4 +28,6 @@ export const readingDialogColors = (colors: Palette, isDarkMode: boolean | undef
         leftLabel: colors.gray800,
       };
 
+export type ReadingDialogColors = ReturnType<typeof readingDialogColors>;
+
 export const READING_BACKDROP = 'rgba(0, 0, 0, 0.4)';

@@ -4,7 +4,7 @@ import { Keyboard, Modal } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ForgotPasswordBottomSheet } from '../../../components/molecules/ForgotPasswordBottomSheet';
 import { GoToPageModal } from './GoToPageModal';
-import { invalidPageMessage, pageFieldMaxLength, parseGoToPage } from '../goToPage';
+import { pageFieldMaxLength } from './PageNumberDialog';
 import { ResumeReadingModal } from './ResumeReadingModal';
 
 afterEach(() => jest.restoreAllMocks());
@@ -176,27 +176,6 @@ describe('GoToPageModal field', () => {
       />,
     );
     expect(screen.queryByText('Sayfaya Git')).toBeNull();
-  });
-});
-
-describe('go-to-page range', () => {
-  it.each([
-    ['1', 250, 1],
-    ['250', 250, 250],
-    ['42', 250, 42],
-    ['007', 250, 7],
-    ['251', 250, null],
-    ['0', 250, null],
-    ['-3', 250, null],
-    ['', 250, null],
-    ['abc', 250, null],
-    ['5', 4, null],
-  ])('%p of %i pages gives %p', (text, totalPages, expected) => {
-    expect(parseGoToPage(text, totalPages)).toBe(expected);
-  });
-
-  it('words the alert with the page count', () => {
-    expect(invalidPageMessage(250)).toBe('Lütfen 1 ile 250 arasında bir sayı girin.');
   });
 });
 

@@ -13,7 +13,8 @@ import { buildChapterPage } from '../../../utils/html/chapterPage';
 import { EpubBottomBar } from './components/EpubBottomBar';
 import { EpubHeader } from './components/EpubHeader';
 import { EpubError, EpubProgress } from './components/EpubStatus';
-import { PageJumpDialog } from './components/PageJumpDialog';
+import { jumpTexts } from './components/jumpTexts';
+import { PageNumberDialog } from '../components/PageNumberDialog';
 import { log } from '../../../utils/log';
 import { StoppedOpening } from '../../../components/molecules/StoppedOpening';
 import { useOpeningGate } from '../../../hooks/useOpeningGate';
@@ -88,14 +89,16 @@ function BookReadEpubChapters() {
           ) : (
             <EpubProgress text="EPUB içeriği hazırlanıyor..." label="EPUB içeriği hazırlanıyor" />
           )}
-          <PageJumpDialog
+          <PageNumberDialog
             visible={reader.jump.visible}
             count={reader.count}
             value={reader.jump.text}
             onChangeText={reader.jump.setText}
-            onSubmit={reader.jump.submit}
+            onConfirm={reader.jump.confirm}
             onCancel={reader.jump.cancel}
-            onDismiss={reader.jump.dismiss}
+            onBack={reader.jump.back}
+            texts={jumpTexts(reader.count)}
+            autoFocus
           />
         </View>
       )}

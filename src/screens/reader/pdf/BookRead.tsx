@@ -79,7 +79,7 @@ function BookReadPages() {
         onChangeText={reader.goTo.setText}
         totalPages={reader.total}
         isDarkMode={reader.isDark}
-        onClose={reader.goTo.close}
+        onClose={reader.goTo.cancel}
         onConfirm={reader.goTo.confirm}
       />
       <ResumeReadingModal

@@ -43,7 +43,7 @@ describe('AnnouncementModal header and pager', () => {
     const { onClose } = renderViewer([
       { ...markdown(7, 'Kütüphane kapalı'), institution: { institution_name: 'Örnek Belediyesi' } },
     ]);
-    expect(screen.getByText('Duyuru')).toBeOnTheScreen();
+    expect(screen.getByText('DUYURU')).toBeOnTheScreen();
     expect(headerTitle()).toHaveTextContent('Kütüphane kapalı');
     expect(screen.getByText('Örnek Belediyesi')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Duyuruyu kapat' }));
@@ -51,14 +51,14 @@ describe('AnnouncementModal header and pager', () => {
   });
 
   it.each([
-    ['ONCE', 'Duyuru'],
-    ['EVERYTIME', 'Önemli'],
-    ['SURVEY', 'Anket'],
-    ['POPUP', 'Bilgilendirme'],
-    [undefined, 'Bilgilendirme'],
-  ])('labels the type %s as "%s"', (type, label) => {
+    ['ONCE', 'Duyuru', 'DUYURU'],
+    ['EVERYTIME', 'Önemli', 'ÖNEMLİ'],
+    ['SURVEY', 'Anket', 'ANKET'],
+    ['POPUP', 'Bilgilendirme', 'BİLGİLENDİRME'],
+    [undefined, 'Bilgilendirme', 'BİLGİLENDİRME'],
+  ])('labels the type %s as "%s", shown in Turkish capitals', (type, label, shown) => {
     renderViewer([{ ...markdown(1, 'Başlık'), announcement_type: type }]);
-    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toHaveProp('accessibilityLabel', label);
   });
 
   it('draws nothing for an empty list, even while visible', () => {

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -15,6 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../../theme';
+import { useColumnWidth } from '../../../../platform/layout/columnWidth';
+import { windowColumn } from '../../../../platform/layout/windowColumn';
+import { toTurkishUpperCase } from '../../../../utils/turkishCase';
 import { AnnouncementBody } from './AnnouncementBody';
 
 /** The fields of a backend announcement that the viewer reads. */
@@ -49,7 +51,7 @@ const keyOf = (item: AnnouncementItem, index: number): string =>
 export function AnnouncementModal({ visible, announcements, onClose }: AnnouncementModalProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const listRef = useRef<FlatList<AnnouncementItem>>(null);
   const [position, setPosition] = useState(0);
 
@@ -97,23 +99,34 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
   if (count === 0) return null;
 
   const announcement = announcements[current];
+  const typeLabel = announcementTypeLabel(announcement?.announcement_type);
   const institutionName = announcement?.institution?.institution_name;
   const isFirst = current === 0;
   const isLast = current === count - 1;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Duyuru görüntüleyici"
+    >
       <StatusBar barStyle="dark-content" backgroundColor={colors.secondary} />
       <View
         style={[
           styles.screen,
+          windowColumn,
           { backgroundColor: colors.secondary, paddingTop: insets.top, paddingBottom: insets.bottom },
         ]}
       >
         <View style={[styles.header, { borderBottomColor: colors.gray50 }]}>
           <View style={styles.headerText}>
-            <Text style={[fonts.semiBold, styles.typeLabel, { color: colors.primary }]}>
-              {announcementTypeLabel(announcement?.announcement_type)}
+            {/* Shown in capitals by the Turkish rules, read aloud as the word. */}
+            <Text
+              accessibilityLabel={typeLabel}
+              style={[fonts.semiBold, styles.typeLabel, { color: colors.primary }]}
+            >
+              {toTurkishUpperCase(typeLabel)}
             </Text>
             <Text
               accessibilityRole="header"
@@ -124,7 +137,7 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
               {announcement?.title ?? ''}
             </Text>
             {institutionName ? (
-              <Text style={[fonts.regular, styles.institution, { color: colors.gray200 }]}>
+              <Text style={[fonts.regular, styles.institution, { color: colors.gray700 }]}>
                 {institutionName}
               </Text>
             ) : null}
@@ -143,6 +156,8 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
         <FlatList
           ref={listRef}
           accessibilityLabel="Duyurular"
+          // A stop for the keyboard, whose arrows scroll a long announcement.
+          focusable
           style={styles.pager}
           data={announcements}
           keyExtractor={keyOf}
@@ -229,7 +244,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   headerText: { flex: 1, gap: 4 },
-  typeLabel: { fontSize: 12, letterSpacing: 0.5, textTransform: 'uppercase' },
+  typeLabel: { fontSize: 12, letterSpacing: 0.5 },
   title: { fontSize: 20, lineHeight: 26 },
   institution: { fontSize: 12 },
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,3 @@
 export { EPUB_QUERY_KEYS, epubFileKey } from './queryKeys';
 export { useEpubFile } from './useEpubFile';
 export { useEpubReader, type EpubReaderStatus } from './useEpubReader';
-export { jumpErrorMessage, usePageJump } from './usePageJump';

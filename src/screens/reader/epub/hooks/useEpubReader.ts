@@ -6,9 +6,17 @@ import { Paths } from '../../../../navigation/paths';
 import type { EpubArchive } from '../../../../utils/epub';
 import { loadEpubTools } from '../../../../utils/epub/loadEpubTools';
 import { errorKind } from '../../../../utils/errorKind';
-import { useEpubFile } from './useEpubFile';
-import { usePageJump } from './usePageJump';
 import { log } from '../../../../utils/log';
+import { usePageNumberDialog, type PageNumberRules } from '../../hooks/usePageNumberDialog';
+import { useEpubFile } from './useEpubFile';
+
+// The chapters are what the reader calls pages; back closes the jump dialog and keeps its text.
+export const JUMP_RULES: PageNumberRules = {
+  alertTitle: 'Hata',
+  alertMessage: (count) => `Lütfen 1 ile ${count} arasında bir sayfa numarası girin.`,
+  alertOkButton: false,
+  clearOnOpen: false,
+};
 
 export type EpubReaderStatus = 'loading' | 'error' | 'waiting' | 'reading';
 
@@ -123,7 +131,7 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
   );
 
   const goToPage = useCallback((page: number) => loadChapter(page - 1), [loadChapter]);
-  const jump = usePageJump(count, goToPage);
+  const jump = usePageNumberDialog(count, goToPage, JUMP_RULES);
 
   // Fetched again and opened again: a fault that has cleared, on either side, lets the book open.
   const retry = useCallback(() => {

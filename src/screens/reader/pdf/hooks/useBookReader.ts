@@ -1,16 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { contentToken, useAuth } from '../../../../app/session';
-import { INVALID_PAGE_TITLE, invalidPageMessage, parseGoToPage } from '../../goToPage';
-import { showAlert } from '../../../../platform/alert/showAlert';
 import type { SwipeDirection } from '../../../../platform/gestures/swipe';
 import { storage } from '../../../../storage';
+import { usePageNumberDialog, type PageNumberRules } from '../../hooks/usePageNumberDialog';
 import { saveReadingProgress, savedPageToOffer, type ReaderBook } from './readingProgress';
 import { usePageWindow } from './usePageWindow';
 import { usePdfPage } from './usePdfPage';
 import { useReaderTheme } from './useReaderTheme';
 
 export const PAGE_LOAD_ERROR = 'Sayfa yüklenemedi';
+
+// Every opening of the go-to dialog starts empty; the system back action leaves it open.
+export const GO_TO_RULES: PageNumberRules = {
+  alertTitle: 'Hatalı Sayfa',
+  alertMessage: (total) => `Lütfen 1 ile ${total} arasında bir sayı girin.`,
+  alertOkButton: true,
+  clearOnOpen: true,
+};
 
 export interface BookReaderOptions extends ReaderBook {
   /** The page to open at, or none for page 1 with the resume offer. */
@@ -29,8 +36,6 @@ export function useBookReader(options: BookReaderOptions) {
 
   const openingPage = isPageNumber(requestedPage) ? requestedPage : 1;
   const [currentPage, setCurrentPage] = useState(openingPage);
-  const [goToVisible, setGoToVisible] = useState(false);
-  const [goToText, setGoToText] = useState('');
   // Read once, before the opening save below replaces the book's entry.
   const [savedPage] = useState(() =>
     isPageNumber(requestedPage) ? null : savedPageToOffer(storage, bookId),
@@ -101,24 +106,7 @@ export function useBookReader(options: BookReaderOptions) {
     [goNext, goPrevious],
   );
 
-  const openGoTo = useCallback(() => {
-    if (!total) return;
-    setGoToText('');
-    setGoToVisible(true);
-  }, [total]);
-
-  const closeGoTo = useCallback(() => setGoToVisible(false), []);
-
-  const confirmGoTo = useCallback(() => {
-    if (!total) return;
-    const page = parseGoToPage(goToText, total);
-    if (page === null) {
-      showAlert(INVALID_PAGE_TITLE, invalidPageMessage(total));
-      return;
-    }
-    setGoToVisible(false);
-    changePage(page);
-  }, [goToText, total, changePage]);
+  const goTo = usePageNumberDialog(total, changePage, GO_TO_RULES);
 
   const resume = useCallback(() => {
     setResumeVisible(false);
@@ -150,14 +138,7 @@ export function useBookReader(options: BookReaderOptions) {
     goPrevious,
     onSwipe,
     retryPage,
-    goTo: {
-      visible: goToVisible,
-      text: goToText,
-      setText: setGoToText,
-      open: openGoTo,
-      close: closeGoTo,
-      confirm: confirmGoTo,
-    },
+    goTo,
     resumeOffer: { visible: resumeVisible, savedPage: savedPage ?? 1, resume, startFromBeginning },
     onViewLoaded: pages.onViewLoaded,
     onViewError: pages.onViewError,

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** The phone app fills its window. */
+export function AppColumn({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
