@@ -25,6 +25,8 @@ export interface SeekBarProps {
 }
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// How long a key's target stands in for a position that has not caught up with it yet.
+const STEP_PENDING_MS = 2000;
 
 /** The playback position as a slider: pressed, dragged, moved with the keys or by the screen reader. */
 export function SeekBar({ position, duration, elapsed, total, onWidth, onSeekAt, onSeekTo }: SeekBarProps) {
@@ -39,15 +41,26 @@ export function SeekBar({ position, duration, elapsed, total, onWidth, onSeekAt,
   const within = (x: number) => Math.min(Math.max(x, 0), width);
   const offsetOf = (event: GestureResponderEvent) => within(event.nativeEvent.pageX - origin.current);
 
+  // The shown position catches up with a seek only at the next progress reading, so a key
+  // pressed again before that steps on from the last target, not from the stale position.
+  const lastStep = useRef<{ target: number; at: number } | null>(null);
+  const stepBase = () => {
+    const last = lastStep.current;
+    const pending = last && Date.now() - last.at < STEP_PENDING_MS && Math.abs(position - last.target) >= 1;
+    return pending ? last.target : position;
+  };
+
   const step = (key: SliderKey) => {
     if (!(duration > 0)) return;
     const stepSeconds = audioSettings.seekStepSeconds;
+    const base = stepBase();
     const target = {
-      increase: Math.min(duration, position + stepSeconds),
-      decrease: Math.max(0, position - stepSeconds),
+      increase: Math.min(duration, base + stepSeconds),
+      decrease: Math.max(0, base - stepSeconds),
       start: 0,
       end: duration,
     }[key];
+    lastStep.current = { target, at: Date.now() };
     onSeekTo(target);
   };
   useSliderKeys(slider, step);
@@ -91,6 +104,7 @@ export function SeekBar({ position, duration, elapsed, total, onWidth, onSeekAt,
       onResponderMove={(event) => setDragX(offsetOf(event))}
       onResponderRelease={(event) => {
         setDragX(undefined);
+        lastStep.current = null;
         onSeekAt(offsetOf(event));
       }}
       onResponderTerminate={() => setDragX(undefined)}
