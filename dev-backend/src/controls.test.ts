@@ -250,10 +250,12 @@ describe('reset', () => {
 });
 
 describe('clock', () => {
-  it.each([
-    [{ offsetMs: 5_000 }, 5_000],
-    [{ now: '2030-05-01T12:00:00.000Z' }, Date.parse('2030-05-01T12:00:00.000Z') - Date.now()],
-  ])('%p sets the offset', async (body, offset) => {
+  // The expected offset of a date is taken as the request goes, not when the table is built.
+  it.each<[Record<string, unknown>, () => number]>([
+    [{ offsetMs: 5_000 }, () => 5_000],
+    [{ now: '2030-05-01T12:00:00.000Z' }, () => Date.parse('2030-05-01T12:00:00.000Z') - Date.now()],
+  ])('%p sets the offset', async (body, expectedOffset) => {
+    const offset = expectedOffset();
     const res = await backend.control('clock', body);
     const state = (await res.json()) as { offsetMs: number; now: string };
     expect(Math.abs(state.offsetMs - offset)).toBeLessThan(2_000);

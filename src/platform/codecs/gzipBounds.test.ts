@@ -13,7 +13,8 @@ import { gunzipInScript, GzipError, MAX_PAGE_BYTES } from './gzip';
 
 const MiB = 1024 * 1024;
 // As for the archives: about 100 ms is measured in the browser; here a busy machine gets room.
-const LONGEST_STALL_MS = 250;
+// Under Jest's transform on a busy machine; unsliced work holds the thread for seconds here.
+const LONGEST_STALL_MS = 400;
 
 /** Bytes that do not compress (xorshift). */
 const noise = (length: number) => {

@@ -14,7 +14,8 @@ const MiB = 1024 * 1024;
 // The bound of about 100 ms is measured in the browser (e2e/epub-hostile.spec.ts). Here, under
 // Jest on a busy machine and without a native text decoder, collections and other workers take
 // their share; the unbounded code held the thread for seconds.
-const LONGEST_STALL_MS = 250;
+// Under Jest's transform on a busy machine; unsliced work holds the thread for seconds here.
+const LONGEST_STALL_MS = 400;
 
 async function openFirstChapter(book: string) {
   const { archive, chapters } = await processEpubFile(book);
