@@ -1,5 +1,5 @@
-import { config } from '../../../config';
 import type { Post } from '../../../services';
+import { postShareUrl } from '../../../utils/shareLinks';
 
 const longDate = new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', year: 'numeric' });
 
@@ -32,7 +32,7 @@ export function postShareInfo(post: Post) {
     title: post.title ?? '',
     author: post.author_name ?? '',
     cover: post.cover_image_url ?? '',
-    url: `${config.publicWebUrl}/post/${post.slug ?? ''}`,
+    url: postShareUrl(post.slug),
   };
 }
 
