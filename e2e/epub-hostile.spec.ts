@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { epubReaderBooks } from '../dev-backend/src/fixtures';
 import { hostileBook, hostileMarkup, zerosChapter } from '../src/test/hostileContent';
@@ -50,18 +50,24 @@ for (const [name, build] of refused) {
   });
 }
 
-const shown: [string, string, string][] = [
-  ['a title full of title openings', hostileMarkup.endlessTitles, 'son'],
-  ['a tag of 80 000 blanks', hostileMarkup.blankTag, 'son'],
-  ['nesting 100 000 deep', hostileMarkup.deep, 'en dipte'],
+const byText = (text: string) => (frame: FrameLocator) => frame.getByText(text, { exact: true }).first();
+
+const shown: [string, string, (frame: FrameLocator) => Locator][] = [
+  ['a title full of title openings', hostileMarkup.endlessTitles, byText('son')],
+  ['a tag of 80 000 blanks', hostileMarkup.blankTag, byText('son')],
+  ['nesting 100 000 deep', hostileMarkup.deep, byText('en dipte')],
+  // Its last paragraph, found without reading the text of all 60 000.
+  [
+    'an ordinary chapter of 3 MB',
+    hostileMarkup.wide,
+    (frame) => frame.locator('p:last-of-type', { hasText: 'Paragraf 59999: dağlar ve ovalar.' }),
+  ],
 ];
 
-for (const [name, chapter, text] of shown) {
+for (const [name, chapter, shownPart] of shown) {
   test(`${name}: shown within its limits`, async ({ page }) => {
     const started = await openHostile(page, hostileBook(chapter));
-    await expect(chapterFrame(page).getByText(text, { exact: true }).first()).toBeVisible({
-      timeout: 30_000,
-    });
+    await expect(shownPart(chapterFrame(page))).toBeVisible({ timeout: 30_000 });
     const elapsed = Date.now() - started;
     const longest = await longestSinceReply(page);
     console.log(`EPUB ${name}: shown in ${elapsed} ms, longest task ${longest.toFixed(0)} ms`);

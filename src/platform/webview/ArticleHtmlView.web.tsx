@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { parseContentHeight } from './contentHeight';
-import { prepareSandboxDocument } from '../../utils/html/sandboxDocument';
 import type { ArticleHtmlViewProps } from './types';
+import { useSandboxDocument } from './useSandboxDocument';
 
 /*
  * No scripts run in the frame. Sharing the app's origin lets the app itself read the frame's
@@ -13,7 +13,7 @@ export const ARTICLE_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-e
 
 /** A backend article in a script-less frame that the app grows to its content. */
 export function ArticleHtmlView({ html, accessibilityLabel, style, onContentHeight }: ArticleHtmlViewProps) {
-  const document = useMemo(() => prepareSandboxDocument(html), [html]);
+  const document = useSandboxDocument(html);
   const frame = useRef<HTMLIFrameElement>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const latest = useRef(onContentHeight);
@@ -42,17 +42,19 @@ export function ArticleHtmlView({ html, accessibilityLabel, style, onContentHeig
   return (
     // No flex here: the caller's height decides, and a flex basis would override it.
     <View style={style}>
-      <iframe
-        ref={frame}
-        title={accessibilityLabel}
-        aria-label={accessibilityLabel}
-        srcDoc={document}
-        sandbox={ARTICLE_SANDBOX}
-        referrerPolicy="no-referrer"
-        onLoad={onLoad}
-        scrolling="no"
-        style={frameStyle}
-      />
+      {document !== null && (
+        <iframe
+          ref={frame}
+          title={accessibilityLabel}
+          aria-label={accessibilityLabel}
+          srcDoc={document}
+          sandbox={ARTICLE_SANDBOX}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          scrolling="no"
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SafeHtmlView } from './SafeHtmlView.web';
+import { SLICED_FROM_CHARS } from './useSandboxDocument';
 import { VideoEmbedView } from './VideoEmbedView.web';
 
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
@@ -21,6 +23,23 @@ describe('web views on the web', () => {
     expect(props.srcDoc).toContain('<p>Merhaba</p>');
     expect(props.src).toBeUndefined();
     expect(props.title).toBe('Duyuru içeriği');
+  });
+
+  it('shows the loading view while a large page is readied, and never the page before it', async () => {
+    const chapter = (name: string) =>
+      `<html><head></head><body><h1>${name}</h1>${'<p>söz</p>'.repeat(SLICED_FROM_CHARS / 10)}</body></html>`;
+    const loading = () => <Text>Kitap açılıyor...</Text>;
+    const view = (html: string) => (
+      <SafeHtmlView html={html} accessibilityLabel="Bölüm" renderLoading={loading} />
+    );
+    const { rerender } = render(view(chapter('Birinci')));
+    expect(screen.getByText('Kitap açılıyor...')).toBeOnTheScreen();
+    await waitFor(() => expect(frame().props.srcDoc).toContain('<h1>Birinci</h1>'));
+    expect(frame().props.srcDoc).toMatch(/^<!DOCTYPE html>\n<html><head><base target="_blank">/);
+
+    rerender(view(chapter('İkinci')));
+    expect(screen.getByText('Kitap açılıyor...')).toBeOnTheScreen();
+    await waitFor(() => expect(frame().props.srcDoc).toContain('<h1>İkinci</h1>'));
   });
 
   it('embeds a video as the foreign player page, never steering the app tab', () => {

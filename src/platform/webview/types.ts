@@ -6,7 +6,7 @@ export interface SafeHtmlViewProps {
   html: string;
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the view while the page loads (native web views only; a frame's srcdoc is at once). */
+  /** Drawn while the page loads: in native web views, and on the web while a large page is readied. */
   renderLoading?: () => ReactElement;
   /** A page that failed to load. */
   onLoadError?: () => void;

@@ -30,7 +30,7 @@ describe('chapterTitle', () => {
     ['<title><b>işaretli</b></title>', 'b.html', 'b'],
     ['<title>   </title>', '.html', ''],
   ])('%j in %s → %j', async (text, path, title) => {
-    expect(chapterTitle(await parseChapter(text), path)).toBe(title);
+    expect(await chapterTitle(await parseChapter(text), path)).toBe(title);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   type Document,
   type Element,
 } from '../html/markupTree';
-import { sanitizeUntrustedHtml } from '../html/untrustedHtml';
+import { sanitizeUntrustedHtmlInSlices } from '../html/untrustedHtml';
 import { runInSlices } from '../slices';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
@@ -28,8 +28,8 @@ const isPlainTitle = (element: Element) =>
   element.children.every(isText) && !textContent(element.children).includes('<');
 
 /** The chapter's own title, else its file name without the first ".html". */
-export function chapterTitle(chapter: Document, path: string): string {
-  const element = findElements(chapter, 'title').find(isPlainTitle);
+export async function chapterTitle(chapter: Document, path: string): Promise<string> {
+  const element = (await findElements(chapter, ['title'])).find(isPlainTitle);
   const title = element ? textContent(element.children).trim() : '';
   if (title) return title;
   return (path.split('/').pop() ?? '').replace('.html', '');
@@ -92,13 +92,12 @@ interface ImageRef {
 }
 
 // Plain images, and the SVG images that cover pages often use.
-function imageRefs(root: Document): ImageRef[] {
-  const imgs = findElements(root, 'img').map((element) => ({ element, attribute: 'src' }));
-  const svgImages = findElements(root, 'image').flatMap((element) => {
+async function imageRefs(root: Document): Promise<ImageRef[]> {
+  return (await findElements(root, ['img', 'image'])).flatMap((element) => {
+    if (element.name === 'img') return [{ element, attribute: 'src' }];
     const attribute = ['xlink:href', 'href'].find((name) => element.attribs[name] !== undefined);
     return attribute ? [{ element, attribute }] : [];
   });
-  return [...imgs, ...svgImages];
 }
 
 /** Marks the archive's pictures with short names, so the markup is proven clean without them. */
@@ -166,14 +165,14 @@ export async function prepareChapterHtml(
   onTitle?: (title: string) => void,
 ): Promise<PreparedChapter> {
   const tree = await parseChapter(await archive.readText(path));
-  const title = chapterTitle(tree, path);
+  const title = await chapterTitle(tree, path);
   onTitle?.(title);
   await cleanChapterTree(tree);
   // Pictures stand in as short names while the markup is proven clean, then go in as data:
   // the proof need not read them back, and a data address changes no markup around it.
   const marker = `epub-image-${Math.random().toString(36).slice(2)}-`;
-  const marked = markImages(archive, path, imageRefs(tree), marker);
-  const html = sanitizeUntrustedHtml((await serializeHtmlInSlices(tree)).trim());
+  const marked = markImages(archive, path, await imageRefs(tree), marker);
+  const html = await sanitizeUntrustedHtmlInSlices((await serializeHtmlInSlices(tree)).trim());
   const addresses = await imageAddresses(archive, marked);
   return {
     title,

@@ -144,10 +144,7 @@ describe('an ordinary chapter of 3 MB', () => {
     expect(elapsedMs).toBeLessThan(20_000);
   });
 
-  // Known gap: the sanitiser parses the cleaned chapter on the browser-conformant tree in one
-  // go, so a large ordinary chapter still holds the thread past the bound. Passing here means
-  // the gap is closed and this mark goes.
-  it.failing('never holds the thread long', () => {
+  it('never holds the thread long', () => {
     expect(measured.longestStallMs).toBeLessThan(LONGEST_STALL_MS);
   });
 });

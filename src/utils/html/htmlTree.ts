@@ -1,11 +1,15 @@
-import { defaultTreeAdapter, html, parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import { defaultTreeAdapter, html, Parser, serializeOuter, type DefaultTreeAdapterMap } from 'parse5';
+
+import { runAtOnce, runInSlices, type Steps } from '../slices';
 
 /*
  * HTML trees built the way browsers build them (parse5 follows the HTML standard and needs no
  * DOM, so the phones and the web share it). Every walk here keeps its own stack: markup nested
- * thousands deep must not overflow the script's call stack.
+ * thousands deep must not overflow the script's call stack. The work is written as steps, so a
+ * large chapter can be parsed, sanitised and written a slice at a time; small content runs at once.
  */
 
+export type Document = DefaultTreeAdapterMap['document'];
 export type Fragment = DefaultTreeAdapterMap['documentFragment'];
 export type Element = DefaultTreeAdapterMap['element'];
 export type ParentNode = DefaultTreeAdapterMap['parentNode'];
@@ -16,18 +20,115 @@ export const HTML_NAMESPACE: string = html.NS.HTML;
 // Outside content is always shown as the body of a page of ours.
 const BODY = defaultTreeAdapter.createElement('body', html.NS.HTML, []);
 
-/** The tree a browser builds for the text as a page's body; the frames run no script. */
-export function parseBody(text: string): Fragment {
-  return parseFragment(BODY, text, { scriptingEnabled: false });
+// Text fed to the parser at a time; the parser keeps a token cut at the end for the next slice.
+const PARSE_SLICE_CHARS = 32 * 1024;
+// Nodes visited between two points where a walk may pause.
+const NODES_PER_STEP = 64;
+
+// Frames of ours run no script, so the content is parsed as a browser does with scripting off.
+const PARSER_OPTIONS = { scriptingEnabled: false };
+
+function* writeSteps(parser: Parser<DefaultTreeAdapterMap>, text: string): Steps<void> {
+  for (let start = 0; ; start += PARSE_SLICE_CHARS) {
+    const isLast = start + PARSE_SLICE_CHARS >= text.length;
+    parser.tokenizer.write(text.slice(start, start + PARSE_SLICE_CHARS), isLast);
+    if (isLast) return;
+    yield;
+  }
 }
 
-/** HTML text of the children; characters outside markup stay as they are (Turkish letters too). */
-export const serializeHtml = (parent: ParentNode): string => serialize(parent);
+function* parseBodySteps(text: string): Steps<Fragment> {
+  const parser = Parser.getFragmentParser<DefaultTreeAdapterMap>(BODY, PARSER_OPTIONS);
+  yield* writeSteps(parser, text);
+  return parser.getFragment();
+}
+
+/** The document a browser builds for the text. */
+export function* parseDocumentSteps(text: string): Steps<Document> {
+  const parser = new Parser<DefaultTreeAdapterMap>(PARSER_OPTIONS);
+  yield* writeSteps(parser, text);
+  return parser.document;
+}
+
+/** The tree a browser builds for the text as a page's body; the frames run no script. */
+export const parseBody = (text: string): Fragment => runAtOnce(parseBodySteps(text));
 
 export const isElement = (node: ChildNode): node is Element => defaultTreeAdapter.isElementNode(node);
 
 const isText = (node: ChildNode): node is DefaultTreeAdapterMap['textNode'] =>
   defaultTreeAdapter.isTextNode(node);
+
+/**
+ * Visits the tree in document order, as steps. `enter` sees every node and says whether to go
+ * inside it; `leave` sees every element gone through after its children, and the root last.
+ */
+function* walkSteps(
+  root: ParentNode,
+  enter: (node: ChildNode) => boolean,
+  leave: (parent: ParentNode) => void,
+): Steps<void> {
+  const stack: { parent: ParentNode; index: number }[] = [{ parent: root, index: 0 }];
+  for (let visited = 1; stack.length > 0; visited += 1) {
+    const frame = stack[stack.length - 1]!;
+    const child = frame.parent.childNodes[frame.index];
+    if (child === undefined) {
+      stack.pop();
+      leave(frame.parent);
+    } else {
+      frame.index += 1;
+      if (enter(child) && isElement(child)) stack.push({ parent: child, index: 0 });
+    }
+    if (visited % NODES_PER_STEP === 0) yield;
+  }
+}
+
+// A subtree this small is written in one step.
+const SERIALIZED_IN_ONE_STEP = 256;
+
+/** An element's own tags as the serializer writes them around its children. */
+function ownTags(element: Element): [string, string] {
+  const bare = serializeOuter({ ...element, childNodes: [] });
+  const close = `</${element.tagName}>`;
+  return [bare.slice(0, -close.length), close];
+}
+
+/** HTML text of the children, as steps. Each child is written as inside its parent: text knows its parent's rules. */
+export function* serializeSteps(root: ParentNode): Steps<string> {
+  // Sizes first, so that only the large elements are taken apart.
+  const sizes = new Map<ParentNode, number>();
+  yield* walkSteps(
+    root,
+    () => true,
+    (parent) => {
+      let size = 1;
+      for (const child of parent.childNodes) size += isElement(child) ? (sizes.get(child) ?? 1) : 1;
+      sizes.set(parent, size);
+    },
+  );
+  const out: string[] = [];
+  const closes = new Map<ParentNode, string>();
+  yield* walkSteps(
+    root,
+    (node) => {
+      if (!isElement(node) || (sizes.get(node) ?? 0) <= SERIALIZED_IN_ONE_STEP) {
+        out.push(serializeOuter(node));
+        return false;
+      }
+      const [open, close] = ownTags(node);
+      out.push(open);
+      closes.set(node, close);
+      return true;
+    },
+    (parent) => {
+      const close = closes.get(parent);
+      if (close) out.push(close);
+    },
+  );
+  return out.join('');
+}
+
+/** HTML text of the children; characters outside markup stay as they are (Turkish letters too). */
+export const serializeHtml = (parent: ParentNode): string => runAtOnce(serializeSteps(parent));
 
 /** An attribute's name as written: "xlink:href", not "href". */
 export const attributeName = (attribute: Element['attrs'][number]): string =>
@@ -37,33 +138,44 @@ export function getAttribute(element: Element, name: string): string | undefined
   return element.attrs.find((attribute) => attributeName(attribute) === name)?.value;
 }
 
+/** Sets the attribute, adding it after the others when the element lacks it. */
 export function setAttribute(element: Element, name: string, value: string): void {
   const attribute = element.attrs.find((candidate) => attributeName(candidate) === name);
   if (attribute) attribute.value = value;
+  else element.attrs.push({ name, value });
 }
 
-/** Every element under the parent, in document order. */
-export function findElements(parent: ParentNode, match: (element: Element) => boolean): Element[] {
+export function removeAttribute(element: Element, name: string): void {
+  element.attrs = element.attrs.filter((attribute) => attributeName(attribute) !== name);
+}
+
+/** Every element under the parent that matches, in document order, as steps. */
+export function* findElementsSteps(
+  parent: ParentNode,
+  match: (element: Element) => boolean,
+): Steps<Element[]> {
   const found: Element[] = [];
-  const pending: ChildNode[] = [...parent.childNodes].reverse();
-  for (let node = pending.pop(); node; node = pending.pop()) {
-    if (!isElement(node)) continue;
-    if (match(node)) found.push(node);
-    for (let i = node.childNodes.length - 1; i >= 0; i -= 1) pending.push(node.childNodes[i]!);
-  }
+  yield* walkSteps(
+    parent,
+    (node) => {
+      if (isElement(node) && match(node)) found.push(node);
+      return true;
+    },
+    () => undefined,
+  );
   return found;
 }
 
-/** The decoded text inside the parent, markup left out. */
-export function textContent(parent: ParentNode): string {
+function* textSteps(parent: ParentNode): Steps<string> {
   const parts: string[] = [];
-  const pending: ChildNode[] = [...parent.childNodes].reverse();
-  for (let node = pending.pop(); node; node = pending.pop()) {
-    if (isText(node)) parts.push(node.value);
-    else if (isElement(node)) {
-      for (let i = node.childNodes.length - 1; i >= 0; i -= 1) pending.push(node.childNodes[i]!);
-    }
-  }
+  yield* walkSteps(
+    parent,
+    (node) => {
+      if (isText(node)) parts.push(node.value);
+      return true;
+    },
+    () => undefined,
+  );
   return parts.join('');
 }
 
@@ -86,14 +198,20 @@ export const MAX_DEPTH = 256;
  * Applies a policy to the tree in place: comments and doctypes go too. Tells whether anything
  * had to change, so that a tree read back from sanitised text can be proven clean.
  */
-export function sanitizeTree(root: ParentNode, policy: SanitizePolicy): boolean {
+export const sanitizeTree = (root: ParentNode, policy: SanitizePolicy): boolean =>
+  runAtOnce(sanitizeSteps(root, policy));
+
+function* sanitizeSteps(root: ParentNode, policy: SanitizePolicy): Steps<boolean> {
   let changed = false;
+  let visited = 0;
   const parents: { parent: ParentNode; depth: number }[] = [{ parent: root, depth: 0 }];
   for (let frame = parents.pop(); frame; frame = parents.pop()) {
     const { parent, depth } = frame;
     const kept: ChildNode[] = [];
     const pending: ChildNode[] = [...parent.childNodes].reverse();
     for (let node = pending.pop(); node; node = pending.pop()) {
+      visited += 1;
+      if (visited % NODES_PER_STEP === 0) yield;
       if (isText(node)) {
         kept.push(node);
         continue;
@@ -143,15 +261,29 @@ const escapeText = (text: string): string =>
  * (mutating on the way) cannot carry anything past the policy. `edit` changes the first
  * sanitised tree before it is proven. Markup that never settles is reduced to its text.
  */
-export function sanitizeHtml(text: string, policy: SanitizePolicy, edit?: (tree: Fragment) => void): string {
-  const tree = parseBody(text);
-  sanitizeTree(tree, policy);
+export const sanitizeHtml = (text: string, policy: SanitizePolicy, edit?: (tree: Fragment) => void): string =>
+  runAtOnce(sanitizeHtmlSteps(text, policy, edit));
+
+/** `sanitizeHtml` that gives the thread back between slices of its work, for large content. */
+export const sanitizeHtmlInSlices = (
+  text: string,
+  policy: SanitizePolicy,
+  edit?: (tree: Fragment) => void,
+): Promise<string> => runInSlices(sanitizeHtmlSteps(text, policy, edit));
+
+function* sanitizeHtmlSteps(
+  text: string,
+  policy: SanitizePolicy,
+  edit?: (tree: Fragment) => void,
+): Steps<string> {
+  const tree = yield* parseBodySteps(text);
+  yield* sanitizeSteps(tree, policy);
   edit?.(tree);
-  let output = serializeHtml(tree);
+  let output = yield* serializeSteps(tree);
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
-    const readBack = parseBody(output);
-    if (!sanitizeTree(readBack, policy)) return output;
-    output = serializeHtml(readBack);
+    const readBack = yield* parseBodySteps(output);
+    if (!(yield* sanitizeSteps(readBack, policy))) return output;
+    output = yield* serializeSteps(readBack);
   }
-  return escapeText(textContent(parseBody(output)));
+  return escapeText(yield* textSteps(yield* parseBodySteps(output)));
 }

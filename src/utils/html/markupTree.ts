@@ -229,13 +229,18 @@ export function* walkTree(
   }
 }
 
-/** Every element under the parent, depth first. */
-export function findElements(parent: Document | Element, tag: string): Element[] {
+/** Every element under the parent with one of the names, in document order, a slice at a time. */
+export async function findElements(parent: Document | Element, names: readonly string[]): Promise<Element[]> {
   const found: Element[] = [];
-  for (const node of parent.children) {
-    if (!isTag(node)) continue;
-    if (node.name === tag) found.push(node);
-    found.push(...findElements(node, tag));
-  }
+  await runInSlices(
+    walkTree(
+      parent,
+      (node) => {
+        if (isTag(node) && names.includes(node.name)) found.push(node);
+        return true;
+      },
+      () => undefined,
+    ),
+  );
   return found;
 }

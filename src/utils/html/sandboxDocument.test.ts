@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { prepareSandboxDocument } from './sandboxDocument';
+import { hostileMarkup } from '../../test/hostileContent';
+import { measureWork } from '../../test/stallProbe';
+import { prepareSandboxDocument, prepareSandboxDocumentInSlices } from './sandboxDocument';
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
@@ -37,4 +39,21 @@ describe('prepareSandboxDocument', () => {
     expect(bases[0]?.getAttribute('target')).toBe('_blank');
     expect(bases[0]?.hasAttribute('href')).toBe(false);
   });
+
+  it('reads the document as the frame does, with scripting off', () => {
+    // With scripting on, the link would be text to the reader and markup to the frame.
+    const doc = parse(
+      prepareSandboxDocument('<body><noscript><a href="intent://x#Intent;end">a</a></noscript></body>'),
+    );
+    expect(doc.querySelector('noscript a')?.hasAttribute('href')).toBe(false);
+  });
+
+  it('readies a 3 MB chapter page without holding the thread long', async () => {
+    const page = `<html><head></head><body>${hostileMarkup.wide}</body></html>`;
+    const measured = await measureWork(() => prepareSandboxDocumentInSlices(page));
+    if (!('value' in measured.outcome)) throw measured.outcome.error;
+    expect(measured.outcome.value).toContain('<p class="p">Paragraf 59999: <b>dağlar</b> ve ovalar.</p>');
+    // Under Jest on a busy machine; the browser's bound is measured in the EPUB browser tests.
+    expect(measured.longestStallMs).toBeLessThan(400);
+  }, 30_000);
 });

@@ -1,34 +1,64 @@
+import { defaultTreeAdapter, html as parse5Html } from 'parse5';
+
+import { runAtOnce, runInSlices, type Steps } from '../slices';
+import {
+  findElementsSteps,
+  getAttribute,
+  isElement,
+  parseDocumentSteps,
+  removeAttribute,
+  serializeSteps,
+  setAttribute,
+  type Element,
+} from './htmlTree';
 import { isHttpUrl } from './httpUrl';
 
-const BASE_TAG = '<base target="_blank">';
+const LINK_TAGS = new Set(['a', 'area']);
+
+const isBase = (element: Element) => element.tagName === 'base';
+const isLink = (element: Element) =>
+  LINK_TAGS.has(element.tagName) && getAttribute(element, 'href') !== undefined;
+
+function readyLink(link: Element): void {
+  const href = getAttribute(link, 'href')?.trim();
+  if (isHttpUrl(href)) {
+    setAttribute(link, 'href', href);
+    setAttribute(link, 'target', '_blank');
+    setAttribute(link, 'rel', 'noopener noreferrer');
+  } else {
+    removeAttribute(link, 'href');
+  }
+}
+
+function* sandboxDocumentSteps(html: string): Steps<string> {
+  const document = yield* parseDocumentSteps(html);
+  // The parser always builds the document's frame: one root, with a head.
+  const root = document.childNodes.find(isElement)!;
+  const head = root.childNodes.find((node) => isElement(node) && node.tagName === 'head') as Element;
+  const found = yield* findElementsSteps(root, (element) => isBase(element) || isLink(element));
+  for (const element of found) {
+    if (isBase(element)) defaultTreeAdapter.detachNode(element);
+    else readyLink(element);
+  }
+  const base = defaultTreeAdapter.createElement('base', parse5Html.NS.HTML, [
+    { name: 'target', value: '_blank' },
+  ]);
+  const first = head.childNodes[0];
+  if (first) defaultTreeAdapter.insertBefore(head, base, first);
+  else defaultTreeAdapter.appendChild(head, base);
+  // The root alone: whatever the content put before or after it goes, the document type too.
+  const frame = defaultTreeAdapter.createDocumentFragment();
+  frame.childNodes = [root];
+  return `<!DOCTYPE html>\n${yield* serializeSteps(frame)}`;
+}
 
 /**
- * Readies a document for a script-less sandboxed frame: links open in a new browser tab
- * (the frame may open tabs that leave its sandbox), and links of any scheme but http(s) lose
- * their address. The browser's parser is inert, so nothing in the document runs here.
+ * Readies a document for a script-less sandboxed frame: links open in a new browser tab (the
+ * frame may open tabs that leave its sandbox), and links of any scheme but http(s) lose their
+ * address. The document is read as a browser reads it; nothing in it runs here.
  */
-export function prepareSandboxDocument(html: string): string {
-  if (typeof DOMParser === 'undefined') return withBaseTarget(html);
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('base').forEach((node) => node.remove());
-  const base = doc.createElement('base');
-  base.setAttribute('target', '_blank');
-  doc.head.prepend(base);
-  doc.querySelectorAll('a[href], area[href]').forEach((link) => {
-    const href = link.getAttribute('href');
-    if (isHttpUrl(href?.trim())) {
-      link.setAttribute('href', href!.trim());
-      link.setAttribute('target', '_blank');
-      link.setAttribute('rel', 'noopener noreferrer');
-    } else {
-      link.removeAttribute('href');
-    }
-  });
-  return `<!DOCTYPE html>\n${doc.documentElement.outerHTML}`;
-}
+export const prepareSandboxDocument = (html: string): string => runAtOnce(sandboxDocumentSteps(html));
 
-function withBaseTarget(html: string): string {
-  return /<head[^>]*>/i.test(html)
-    ? html.replace(/<head[^>]*>/i, (head) => `${head}${BASE_TAG}`)
-    : BASE_TAG + html;
-}
+/** `prepareSandboxDocument` that gives the thread back between slices of its work, for a large document. */
+export const prepareSandboxDocumentInSlices = (html: string): Promise<string> =>
+  runInSlices(sandboxDocumentSteps(html));

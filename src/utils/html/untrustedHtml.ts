@@ -1,4 +1,4 @@
-import { sanitizeHtml, type Fragment, type SanitizePolicy } from './htmlTree';
+import { sanitizeHtml, sanitizeHtmlInSlices, type Fragment, type SanitizePolicy } from './htmlTree';
 
 // Tags that run code, load other documents or send data away, removed with their content.
 const ACTIVE_ELEMENTS = [
@@ -97,4 +97,9 @@ export const UNTRUSTED_HTML_POLICY: SanitizePolicy = {
 /** Outside HTML with everything that could run script stripped; `edit` as for `sanitizeHtml`. */
 export function sanitizeUntrustedHtml(html: string, edit?: (tree: Fragment) => void): string {
   return sanitizeHtml(html, UNTRUSTED_HTML_POLICY, edit);
+}
+
+/** `sanitizeUntrustedHtml` a slice at a time, for content large enough to hold the screen. */
+export function sanitizeUntrustedHtmlInSlices(html: string): Promise<string> {
+  return sanitizeHtmlInSlices(html, UNTRUSTED_HTML_POLICY);
 }
