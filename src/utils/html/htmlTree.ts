@@ -1,6 +1,7 @@
 import { defaultTreeAdapter, html, Parser, serializeOuter, type DefaultTreeAdapterMap } from 'parse5';
 
 import { runAtOnce, runInSlices, type Steps } from '../slices';
+import { NODES_PER_STEP, walkTreeSteps, writeTreeSteps, type TreeShape } from '../treeWalk';
 
 /*
  * HTML trees built the way browsers build them (parse5 follows the HTML standard and needs no
@@ -22,8 +23,6 @@ const BODY = defaultTreeAdapter.createElement('body', html.NS.HTML, []);
 
 // Text fed to the parser at a time; the parser keeps a token cut at the end for the next slice.
 const PARSE_SLICE_CHARS = 32 * 1024;
-// Nodes visited between two points where a walk may pause.
-const NODES_PER_STEP = 64;
 
 // Frames of ours run no script, so the content is parsed as a browser does with scripting off.
 const PARSER_OPTIONS = { scriptingEnabled: false };
@@ -58,74 +57,28 @@ export const isElement = (node: ChildNode): node is Element => defaultTreeAdapte
 const isText = (node: ChildNode): node is DefaultTreeAdapterMap['textNode'] =>
   defaultTreeAdapter.isTextNode(node);
 
-/**
- * Visits the tree in document order, as steps. `enter` sees every node and says whether to go
- * inside it; `leave` sees every element gone through after its children, and the root last.
- */
-function* walkSteps(
+const PARSE5_SHAPE: TreeShape<ParentNode, ChildNode> = {
+  children: (parent) => parent.childNodes,
+  asParent: (node) => (isElement(node) ? node : null),
+};
+
+const walkSteps = (
   root: ParentNode,
   enter: (node: ChildNode) => boolean,
   leave: (parent: ParentNode) => void,
-): Steps<void> {
-  const stack: { parent: ParentNode; index: number }[] = [{ parent: root, index: 0 }];
-  for (let visited = 1; stack.length > 0; visited += 1) {
-    const frame = stack[stack.length - 1]!;
-    const child = frame.parent.childNodes[frame.index];
-    if (child === undefined) {
-      stack.pop();
-      leave(frame.parent);
-    } else {
-      frame.index += 1;
-      if (enter(child) && isElement(child)) stack.push({ parent: child, index: 0 });
-    }
-    if (visited % NODES_PER_STEP === 0) yield;
-  }
-}
-
-// A subtree this small is written in one step.
-const SERIALIZED_IN_ONE_STEP = 256;
+): Steps<void> => walkTreeSteps(root, PARSE5_SHAPE, enter, leave);
 
 /** An element's own tags as the serializer writes them around its children. */
-function ownTags(element: Element): [string, string] {
+function ownTags(element: ParentNode): [string, string] | null {
+  if (!defaultTreeAdapter.isElementNode(element)) return null;
   const bare = serializeOuter({ ...element, childNodes: [] });
   const close = `</${element.tagName}>`;
   return [bare.slice(0, -close.length), close];
 }
 
-/** HTML text of the children, as steps. Each child is written as inside its parent: text knows its parent's rules. */
-export function* serializeSteps(root: ParentNode): Steps<string> {
-  // Sizes first, so that only the large elements are taken apart.
-  const sizes = new Map<ParentNode, number>();
-  yield* walkSteps(
-    root,
-    () => true,
-    (parent) => {
-      let size = 1;
-      for (const child of parent.childNodes) size += isElement(child) ? (sizes.get(child) ?? 1) : 1;
-      sizes.set(parent, size);
-    },
-  );
-  const out: string[] = [];
-  const closes = new Map<ParentNode, string>();
-  yield* walkSteps(
-    root,
-    (node) => {
-      if (!isElement(node) || (sizes.get(node) ?? 0) <= SERIALIZED_IN_ONE_STEP) {
-        out.push(serializeOuter(node));
-        return false;
-      }
-      const [open, close] = ownTags(node);
-      out.push(open);
-      closes.set(node, close);
-      return true;
-    },
-    (parent) => {
-      const close = closes.get(parent);
-      if (close) out.push(close);
-    },
-  );
-  return out.join('');
-}
+/** HTML text of the children, as steps; each child is written as inside its parent. */
+export const serializeSteps = (root: ParentNode): Steps<string> =>
+  writeTreeSteps(root, PARSE5_SHAPE, { whole: serializeOuter, ownTags });
 
 /** HTML text of the children; characters outside markup stay as they are (Turkish letters too). */
 export const serializeHtml = (parent: ParentNode): string => runAtOnce(serializeSteps(parent));

@@ -4,6 +4,7 @@ import { Parser, type ParserOptions } from 'htmlparser2';
 
 import { contentLimits } from '../../config/limits';
 import { createPacer, runInSlices, type Steps } from '../slices';
+import { walkTreeSteps, writeTreeSteps, type TreeShape } from '../treeWalk';
 
 /*
  * The EPUB files' own markup (package documents, chapters before they are sanitised) as trees
@@ -22,8 +23,6 @@ export interface ParseOptions {
 const MAX_DEPTH = contentLimits.markup.maxDepth;
 // Text fed to the parser at a time, between which the sliced parse may pause.
 const PARSE_SLICE_CHARS = 32 * 1024;
-// Nodes visited between two points where a walk over the tree may pause.
-const WALK_STEPS_PER_PAUSE = 64;
 
 class DepthTrackingHandler extends DomHandler {
   get depth(): number {
@@ -133,55 +132,16 @@ export function serializeHtml(nodes: Document | ChildNode | ChildNode[]): string
 const SERIALIZED_WHOLE = new Set(['svg', 'math']);
 
 /** An element's own tags, as the serializer writes them for it alone; none when it cannot be split. */
-function ownTags(element: Element): [string, string] | null {
-  if (SERIALIZED_WHOLE.has(element.name)) return null;
+function ownTags(element: Document | Element): [string, string] | null {
+  if (!isTag(element) || SERIALIZED_WHOLE.has(element.name)) return null;
   const bare = render(new Element(element.name, element.attribs), SERIALIZE_OPTIONS);
   const close = `</${element.name}>`;
   return bare.endsWith(close) ? [bare.slice(0, -close.length), close] : null;
 }
 
-// A subtree this small is written in one step.
-const SERIALIZED_IN_ONE_STEP = 256;
-
 /** `serializeHtml` that gives the thread back between parts of a large tree. */
-export async function serializeHtmlInSlices(root: Document | Element): Promise<string> {
-  // Sizes first, so that only the large elements are taken apart.
-  const sizes = new Map<ParentNode, number>();
-  await runInSlices(
-    walkTree(
-      root,
-      (node) => isTag(node),
-      (parent) => {
-        let size = 1;
-        for (const child of parent.children) size += isTag(child) ? (sizes.get(child) ?? 1) : 1;
-        sizes.set(parent, size);
-      },
-    ),
-  );
-  const out: string[] = [];
-  const closes = new Map<ParentNode, string>();
-  await runInSlices(
-    walkTree(
-      root,
-      (node) => {
-        const large = isTag(node) && (sizes.get(node) ?? 0) > SERIALIZED_IN_ONE_STEP;
-        const tags = large ? ownTags(node as Element) : null;
-        if (!tags) {
-          out.push(render(node, SERIALIZE_OPTIONS));
-          return false;
-        }
-        out.push(tags[0]);
-        closes.set(node as Element, tags[1]);
-        return true;
-      },
-      (parent) => {
-        const close = closes.get(parent);
-        if (close) out.push(close);
-      },
-    ),
-  );
-  return out.join('');
-}
+export const serializeHtmlInSlices = (root: Document | Element): Promise<string> =>
+  runInSlices(writeTreeSteps(root, DOM_SHAPE, { whole: (node) => render(node, SERIALIZE_OPTIONS), ownTags }));
 
 /** The decoded text inside the nodes, markup left out. */
 export function textContent(nodes: ChildNode[]): string {
@@ -202,32 +162,17 @@ export function replaceChildren(parent: Document | Element, kept: ChildNode[]): 
 
 type ParentNode = Document | Element;
 
-/**
- * Visits the tree in document order without recursion, as steps. `enter` sees every node and
- * says whether to go inside it; `leave` sees every parent gone through, after its children
- * (the root last), and may rebuild its children.
- */
-export function* walkTree(
+const DOM_SHAPE: TreeShape<ParentNode, ChildNode> = {
+  children: (parent) => parent.children,
+  asParent: (node) => (isTag(node) ? node : null),
+};
+
+/** `walkTreeSteps` over a markup tree. */
+export const walkTree = (
   root: ParentNode,
   enter: (node: ChildNode) => boolean,
   leave: (parent: ParentNode) => void,
-): Steps<void> {
-  const stack: { parent: ParentNode; index: number }[] = [{ parent: root, index: 0 }];
-  let steps = 0;
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1]!;
-    const child = frame.parent.children[frame.index];
-    if (child === undefined) {
-      stack.pop();
-      leave(frame.parent);
-    } else {
-      frame.index += 1;
-      if (enter(child) && isTag(child)) stack.push({ parent: child, index: 0 });
-    }
-    steps += 1;
-    if (steps % WALK_STEPS_PER_PAUSE === 0) yield;
-  }
-}
+): Steps<void> => walkTreeSteps(root, DOM_SHAPE, enter, leave);
 
 /** Every element under the parent with one of the names, in document order, a slice at a time. */
 export async function findElements(parent: Document | Element, names: readonly string[]): Promise<Element[]> {
