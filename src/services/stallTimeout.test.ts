@@ -1,4 +1,4 @@
-import { CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
 import { networkSettings } from '../config';
 import { AsyncStorageWrapper } from '../storage';
@@ -91,6 +91,18 @@ describe('a request that receives nothing', () => {
     await done;
     expect(outcome).toEqual({ value: { isSuccess: true } });
     // The watch ended with the reply: nothing is left to fire later.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ["axios's own network error", undefined],
+    ["the platform's own error, which axios never wrapped", new TypeError('Network request failed')],
+  ])('ends its watch with a failed connection: %s', async (_case, thrown) => {
+    const failing: AxiosAdapter = (config) =>
+      Promise.reject(thrown ?? new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+    const { outcome, done } = await send(failing);
+    await done;
+    expect(outcome.error).toMatchObject({ type: ErrorType.NETWORK });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -284,6 +284,8 @@ describe('PodcastListen', () => {
 
     it('a start still under way is stopped when the next episode replaces it and fails', async () => {
       const net = await open();
+      // The replaced start's time limit is still running when the test ends.
+      jest.useFakeTimers();
       audioProTest.stallStarts(audio(12));
       fireEvent.press(screen.getByLabelText('Bölüm 2: İkinci'));
       await waitFor(() => expect(played()).toEqual([audio(12)]));
