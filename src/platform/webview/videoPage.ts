@@ -1,5 +1,4 @@
-const escapeAttribute = (value: string): string =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+import { escapeAttribute } from '../../utils/html/escapeAttribute';
 
 export const VIDEO_FRAME_FEATURES =
   'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';

@@ -12,6 +12,7 @@ import {
   type Document,
   type Element,
 } from '../html/markupTree';
+import { escapeAttribute } from '../html/escapeAttribute';
 import { sanitizeUntrustedHtmlInSlices } from '../html/untrustedHtml';
 import { runInSlices } from '../slices';
 import type { EpubArchive } from './epubArchive';
@@ -113,9 +114,6 @@ function markImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[],
   }
   return marked;
 }
-
-const escapeAttribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
  * The marked pictures as data addresses, up to the chapter's bound; past it, or when a picture

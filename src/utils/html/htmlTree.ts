@@ -1,5 +1,6 @@
 import { defaultTreeAdapter, html, Parser, serializeOuter, type DefaultTreeAdapterMap } from 'parse5';
 
+import { contentLimits } from '../../config/limits';
 import { runAtOnce, runInSlices, type Steps } from '../slices';
 import { NODES_PER_STEP, walkTreeSteps, writeTreeSteps, type TreeShape } from '../treeWalk';
 
@@ -145,7 +146,7 @@ export interface SanitizePolicy {
  * Browsers stop nesting at 512 levels and hang deeper elements on the last one. Below this
  * depth a tag is dropped and its content kept, so the page nests the same in every engine.
  */
-export const MAX_DEPTH = 256;
+export const MAX_DEPTH: number = contentLimits.markup.maxDepth;
 
 /**
  * Applies a policy to the tree in place: comments and doctypes go too. Tells whether anything

@@ -6,14 +6,9 @@ import { spokenName } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { hasText } from './cardText';
 import { CardTitleLines } from './CardTitleLines';
-import type { CardImage } from './types';
+import type { BookCardContent } from './types';
 
-export interface BookCoverCardProps {
-  image?: CardImage;
-  title?: string | null;
-  author?: string | null;
-  isVoiceBook?: boolean | null;
-  onPress?: () => void;
+export interface BookCoverCardProps extends BookCardContent {
   onLongPress?: () => void;
   cardWidth: number;
 }

@@ -1,26 +1,15 @@
 import { useColumnWidth } from '../../../platform/layout/columnWidth';
-import { BookCoverCard } from './BookCoverCard';
+import { BookCoverCard, type BookCoverCardProps } from './BookCoverCard';
 import { BookListRow } from './BookListRow';
-import { BookWideRow } from './BookWideRow';
-import type { CardImage } from './types';
+import { BookWideRow, type BookWideRowProps } from './BookWideRow';
 
 export type BookHorizontalCardVariant = 'default' | 'list' | 'search';
 
-export interface BookHorizontalCardProps {
-  image?: CardImage;
-  title?: string | null;
-  author?: string | null;
-  isVoiceBook?: boolean | null;
-  onPress?: () => void;
-  onLongPress?: () => void;
+export interface BookHorizontalCardProps
+  extends Omit<BookCoverCardProps, 'cardWidth'>, Omit<BookWideRowProps, 'cardWidth'> {
   /** Defaults to two cards side by side in a padded row. */
   cardWidth?: number;
   variant?: BookHorizontalCardVariant;
-  publishingHouse?: string | null;
-  views?: number | null;
-  category?: string | null;
-  episodeCount?: number | null;
-  isNew?: boolean | null;
   // Accepted from callers that pass whole records; nothing is drawn for them.
   isFavorite?: boolean | null;
   bookId?: number | string | null;

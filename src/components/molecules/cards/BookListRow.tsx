@@ -6,15 +6,9 @@ import { CardCover } from './CardCover';
 import { hasText } from './cardText';
 import { CardTitleLines } from './CardTitleLines';
 import { ContentGlyph } from './ContentGlyph';
-import type { CardImage } from './types';
+import type { BookCardContent } from './types';
 
-export interface BookListRowProps {
-  image?: CardImage;
-  title?: string | null;
-  author?: string | null;
-  isVoiceBook?: boolean | null;
-  onPress?: () => void;
-}
+export type BookListRowProps = BookCardContent;
 
 /** The list row: a small picture, the title, the author, the audiobook mark and a chevron. */
 export function BookListRow({ image, title, author, isVoiceBook, onPress }: BookListRowProps) {

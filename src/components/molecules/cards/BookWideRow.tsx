@@ -6,13 +6,9 @@ import { spokenName, TEXT_GAP } from '../../atoms/spokenText';
 import { CardCover } from './CardCover';
 import { formatCount, hasText, isCount } from './cardText';
 import { ContentGlyph } from './ContentGlyph';
-import type { CardImage } from './types';
+import type { BookCardContent } from './types';
 
-export interface BookWideRowProps {
-  image?: CardImage;
-  title?: string | null;
-  author?: string | null;
-  onPress?: () => void;
+export interface BookWideRowProps extends Omit<BookCardContent, 'isVoiceBook'> {
   cardWidth: number;
   publishingHouse?: string | null;
   views?: number | null;
