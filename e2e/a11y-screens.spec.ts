@@ -14,6 +14,7 @@ import { expectKeyboardWalk, expectNoSeriousViolations, keyboardWalk } from './s
 import { bookSessions, browseFromWelcome, readButton, withoutAnnouncements } from './support/book';
 import { openEpubReaderByAddress } from './support/epub';
 import { guestSession } from './support/home';
+import { audioState } from './support/listening';
 import { memberSession, openLongBookDetail, serveLongBookOnHome } from './support/reader';
 import { expect, test } from './support/test';
 
@@ -194,16 +195,26 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
   expect(walk).toMatchObject({ strays: [], missed: [] });
   expect(walk.stops).toEqual(['button İptal', 'button Git', 'button Kapat', 'INPUT Sayfa numarası']);
 
+  // However it closes, the focus goes back to "Sayfaya git".
+  const opener = page.getByRole('button', { name: 'Sayfaya git', exact: true });
   await field.focus();
   await page.keyboard.type('5');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText(`5 / ${book.number_of_pages}`, { exact: true })).toBeVisible();
+  await expect(opener).toBeFocused();
 
   await pressByKeyboard(page, 'Sayfaya git');
   await expect(field).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(field).toBeFocused();
+  await pressByKeyboard(page, 'İptal');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
 
   // A tap on the field keeps the dialog; a tap on its own text closes it.
   await page.getByRole('button', { name: 'Sayfaya git' }).click();
@@ -235,6 +246,7 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
 
   const dialog = page.getByRole('dialog', { name: 'Sayfa atlama' });
   const field = page.getByRole('textbox', { name: 'Sayfa numarası girişi' });
+  const opener = page.getByRole('button', { name: 'Sayfaya git', exact: true });
   await pressByKeyboard(page, 'Sayfaya git');
   await expect(field).toBeFocused();
   await expectNoSeriousViolations(page);
@@ -242,6 +254,7 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('3 / 12', { exact: true })).toBeVisible();
+  await expect(opener).toBeFocused();
 
   // Escape is the back action here: the dialog closes and keeps what was typed.
   await pressByKeyboard(page, 'Sayfaya git');
@@ -250,16 +263,45 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
   await expect(field).toHaveValue('7');
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
   await pressByKeyboard(page, 'Sayfaya git');
   await expect(field).toHaveValue('7');
 });
 
-test('the audiobook and podcast players', async ({ page }) => {
+const PLAYERS = [
+  { player: 'audiobook', address: `/kitap/${books.audiobook.id}/dinle`, shown: 'Bölümler (4)' },
+  { player: 'podcast', address: `/podcast/${podcasts.talks.id}/dinle`, shown: 'Tüm Bölümler (3)' },
+];
+
+for (const { player, address, shown } of PLAYERS) {
+  test(`the ${player} player: "Oynat" keeps the focus through the start, and Space pauses`, async ({
+    page,
+  }) => {
+    await asMember(page);
+    await page.goto(address);
+    await checkScreen(page, shown, ['button Geri']);
+
+    const play = page.getByRole('button', { name: 'Oynat', exact: true });
+    await expect(play).toHaveAccessibleDescription('Oynatmayı başlatmak için tıklayın');
+    await play.focus();
+    await page.keyboard.press('Enter');
+    const pause = page.getByRole('button', { name: 'Duraklat', exact: true });
+    await expect(pause).toBeFocused();
+    await expect(pause).not.toHaveAttribute('aria-busy', 'true');
+    await expect.poll(async () => (await audioState(page))?.paused).toBe(false);
+    await page.keyboard.press('Space');
+    await expect(play).toBeFocused();
+    await expect.poll(async () => (await audioState(page))?.paused).toBe(true);
+  });
+}
+
+test('a chapter without a playable address says why, in the row itself', async ({ page }) => {
   await asMember(page);
-  await page.goto(`/kitap/${books.pdfWithAudio.id}/dinle`);
-  await checkScreen(page, 'Bölümler (3)', ['button Geri']);
-  await page.goto(`/podcast/${podcasts.talks.id}/dinle`);
-  await checkScreen(page, 'Tüm Bölümler (3)', ['button Geri']);
+  await page.goto(`/kitap/${books.audiobook.id}/dinle`);
+  const row = page.getByRole('button', { name: /^Bölüm 4: / });
+  await expect(row).toBeDisabled();
+  await expect(row).toHaveAccessibleDescription('Bu bölüm mevcut değil');
+  await expect(row.getByRole('img', { name: 'Bölüm mevcut değil' })).toBeVisible();
 });
 
 test('the podcast list and a podcast', async ({ page }) => {

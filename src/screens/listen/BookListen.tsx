@@ -64,7 +64,7 @@ function BookListenPlayer() {
           </View>
         </View>
         {!playable ? (
-          <View accessible accessibilityLabel="Bölüm mevcut değil">
+          <View accessible accessibilityRole="image" accessibilityLabel="Bölüm mevcut değil">
             <PlayerGlyph name="error" size={20} color={colors.primary} />
           </View>
         ) : null}
