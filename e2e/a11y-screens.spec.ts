@@ -38,6 +38,10 @@ async function asMember(page: Page) {
   await seedStorage(page, bookSessions.member());
 }
 
+/** The one level-1 heading of the screen in view: its title, or the product name on the home. */
+const expectOneTitle = (page: Page, title: string) =>
+  expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+
 /** The screen is scanned and walked once the text that says it is there shows. */
 async function checkScreen(page: Page, shown: string | Locator, startsWith: string[] = []) {
   const sign = typeof shown === 'string' ? page.getByText(shown, { exact: true }).first() : shown;
@@ -63,13 +67,15 @@ test('home: the landing, then the panels it reveals; a tab left behind is out of
     'button İçerikleri Keşfet',
     ...TAB_BAR,
   ]);
+  await expectOneTitle(page, 'Velmaranth');
 
   // From the chevron, the next Tab goes on into the content the landing revealed.
   await pressByKeyboard(page, 'İçerikleri Keşfet');
   await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toHaveCount(0);
   await page.keyboard.press('Tab');
   await expect(page.getByLabel('Anasayfa içerikleri').getByRole('button').first()).toBeFocused();
-  await expect(page.getByRole('heading', { name: 'Kurumunuzdan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kurumunuzdan', level: 2 })).toBeVisible();
+  await expectOneTitle(page, 'Velmaranth');
   await expectNoSeriousViolations(page);
   const panelStops = await expectKeyboardWalk(page, ['button Kitap, yazar veya konu ara...']);
   expect(panelStops).toEqual(expect.arrayContaining(['button Yazar: Zuror Rivar', ...TAB_BAR]));
@@ -83,6 +89,8 @@ test('the library, the profile and its information', async ({ page }) => {
   await asMember(page);
   await page.goto('/kitaplik');
   await checkScreen(page, 'Beğendiğim Kitaplar', ['button Yenile', 'button Tümünü gör']);
+  await expectOneTitle(page, 'Kitaplık');
+  await expect(page.getByRole('heading', { name: 'Beğendiğim Kitaplar', level: 2 })).toBeVisible();
   await page.getByRole('button', { name: 'Tümünü gör' }).first().click();
   await checkScreen(page, page.getByRole('heading', { name: 'Kitap Listesi' }), ['button Geri dön']);
 
@@ -114,6 +122,7 @@ test('search: idle, and with results in every scope', async ({ page }) => {
     'tab Yazarlar',
     'tab Yayınevi',
   ]);
+  await expectOneTitle(page, 'Arama');
   await page.getByRole('textbox', { name: 'Kitap, yazar veya konu ara...' }).fill(searchCases.all.term);
   for (const scope of ['Tümü', 'Kitaplar', 'Yazarlar', 'Yayınevi']) {
     await page.getByRole('tab', { name: scope, exact: true }).click();
@@ -122,6 +131,7 @@ test('search: idle, and with results in every scope', async ({ page }) => {
       'true',
     );
     await expect(page.getByText('En Çok Arananlar')).toHaveCount(0);
+    await expectOneTitle(page, 'Arama');
     await expectNoSeriousViolations(page);
     await expectKeyboardWalk(page, ['button Geri dön', 'INPUT Kitap, yazar veya konu ara...']);
   }
@@ -184,6 +194,7 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
   const book = readerBooks.pdfLong;
   await openLongBook(page, memberSession());
   await checkScreen(page, `1 / ${book.number_of_pages}`, ['button Geri', 'button Koyu tema']);
+  await expectOneTitle(page, 'Kitap Okuma');
 
   const dialog = page.getByRole('dialog', { name: 'Sayfaya Git' });
   const field = page.getByRole('textbox', { name: 'Sayfa numarası' });
@@ -310,6 +321,7 @@ test('the podcast list and a podcast', async ({ page }) => {
   await checkScreen(page, podcasts.talks.title, ['button Geri dön']);
   await page.goto(`/podcast/${podcasts.talks.id}`);
   await checkScreen(page, 'İlgili Kitap', ['button Geri dön', 'button Paylaş']);
+  await expectOneTitle(page, podcasts.talks.title);
 });
 
 test('the posts and a post', async ({ page }) => {
