@@ -70,6 +70,7 @@ export function useCategoryBooksScreen() {
   useEffect(() => {
     navigation.setOptions({ title: categoryName });
   }, [navigation, categoryName]);
+
   const [isRefreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
