@@ -281,6 +281,7 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
 
 const PLAYERS = [
   { player: 'audiobook', address: `/kitap/${books.audiobook.id}/dinle`, shown: 'Bölümler (4)' },
+  { player: 'PDF book audio', address: `/kitap/${books.pdfWithAudio.id}/dinle`, shown: 'Bölümler (3)' },
   { player: 'podcast', address: `/podcast/${podcasts.talks.id}/dinle`, shown: 'Tüm Bölümler (3)' },
 ];
 
