@@ -46,7 +46,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: join(__dirname, 'src/platform/camera/barcodeDetector.web.ts') };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' ? withWebHints(context, resolution) : resolution;
 };
+
+// On the web, react-native-web drops `accessibilityHint`: two of its modules are wrapped by the
+// app's own, which carry every hint to the page as the element's description. The wrappers
+// themselves reach the package's modules.
+const HINT_WRAPPERS = {
+  forwardedProps: join(__dirname, 'src/platform/a11y/forwardedProps.web.ts'),
+  createDOMProps: join(__dirname, 'src/platform/a11y/createDOMProps.web.ts'),
+};
+const WRAPPED_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?modules[\\/](forwardedProps|createDOMProps)[\\/]index\.js$/;
+function withWebHints(context, resolution) {
+  const wrapped = resolution.type === 'sourceFile' && WRAPPED_MODULE.exec(resolution.filePath);
+  if (!wrapped || Object.values(HINT_WRAPPERS).includes(context.originModulePath)) return resolution;
+  return { type: 'sourceFile', filePath: HINT_WRAPPERS[wrapped[1]] };
+}
 
 module.exports = config;

@@ -14,6 +14,7 @@ import { expectKeyboardWalk, expectNoSeriousViolations, keyboardWalk } from './s
 import { bookSessions, browseFromWelcome, readButton, withoutAnnouncements } from './support/book';
 import { openEpubReaderByAddress } from './support/epub';
 import { guestSession } from './support/home';
+import { audioState } from './support/listening';
 import { memberSession, openLongBookDetail, serveLongBookOnHome } from './support/reader';
 import { expect, test } from './support/test';
 
@@ -36,6 +37,10 @@ async function asMember(page: Page) {
   await withoutAnnouncements();
   await seedStorage(page, bookSessions.member());
 }
+
+/** The one level-1 heading of the screen in view: its title, or the product name on the home. */
+const expectOneTitle = (page: Page, title: string) =>
+  expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
 
 /** The screen is scanned and walked once the text that says it is there shows. */
 async function checkScreen(page: Page, shown: string | Locator, startsWith: string[] = []) {
@@ -62,13 +67,15 @@ test('home: the landing, then the panels it reveals; a tab left behind is out of
     'button İçerikleri Keşfet',
     ...TAB_BAR,
   ]);
+  await expectOneTitle(page, 'Velmaranth');
 
   // From the chevron, the next Tab goes on into the content the landing revealed.
   await pressByKeyboard(page, 'İçerikleri Keşfet');
   await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toHaveCount(0);
   await page.keyboard.press('Tab');
   await expect(page.getByLabel('Anasayfa içerikleri').getByRole('button').first()).toBeFocused();
-  await expect(page.getByRole('heading', { name: 'Kurumunuzdan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kurumunuzdan', level: 2 })).toBeVisible();
+  await expectOneTitle(page, 'Velmaranth');
   await expectNoSeriousViolations(page);
   const panelStops = await expectKeyboardWalk(page, ['button Kitap, yazar veya konu ara...']);
   expect(panelStops).toEqual(expect.arrayContaining(['button Yazar: Zuror Rivar', ...TAB_BAR]));
@@ -82,6 +89,8 @@ test('the library, the profile and its information', async ({ page }) => {
   await asMember(page);
   await page.goto('/kitaplik');
   await checkScreen(page, 'Beğendiğim Kitaplar', ['button Yenile', 'button Tümünü gör']);
+  await expectOneTitle(page, 'Kitaplık');
+  await expect(page.getByRole('heading', { name: 'Beğendiğim Kitaplar', level: 2 })).toBeVisible();
   await page.getByRole('button', { name: 'Tümünü gör' }).first().click();
   await checkScreen(page, page.getByRole('heading', { name: 'Kitap Listesi' }), ['button Geri dön']);
 
@@ -113,6 +122,7 @@ test('search: idle, and with results in every scope', async ({ page }) => {
     'tab Yazarlar',
     'tab Yayınevi',
   ]);
+  await expectOneTitle(page, 'Arama');
   await page.getByRole('textbox', { name: 'Kitap, yazar veya konu ara...' }).fill(searchCases.all.term);
   for (const scope of ['Tümü', 'Kitaplar', 'Yazarlar', 'Yayınevi']) {
     await page.getByRole('tab', { name: scope, exact: true }).click();
@@ -121,6 +131,7 @@ test('search: idle, and with results in every scope', async ({ page }) => {
       'true',
     );
     await expect(page.getByText('En Çok Arananlar')).toHaveCount(0);
+    await expectOneTitle(page, 'Arama');
     await expectNoSeriousViolations(page);
     await expectKeyboardWalk(page, ['button Geri dön', 'INPUT Kitap, yazar veya konu ara...']);
   }
@@ -183,6 +194,7 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
   const book = readerBooks.pdfLong;
   await openLongBook(page, memberSession());
   await checkScreen(page, `1 / ${book.number_of_pages}`, ['button Geri', 'button Koyu tema']);
+  await expectOneTitle(page, 'Kitap Okuma');
 
   const dialog = page.getByRole('dialog', { name: 'Sayfaya Git' });
   const field = page.getByRole('textbox', { name: 'Sayfa numarası' });
@@ -194,16 +206,26 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
   expect(walk).toMatchObject({ strays: [], missed: [] });
   expect(walk.stops).toEqual(['button İptal', 'button Git', 'button Kapat', 'INPUT Sayfa numarası']);
 
+  // However it closes, the focus goes back to "Sayfaya git".
+  const opener = page.getByRole('button', { name: 'Sayfaya git', exact: true });
   await field.focus();
   await page.keyboard.type('5');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText(`5 / ${book.number_of_pages}`, { exact: true })).toBeVisible();
+  await expect(opener).toBeFocused();
 
   await pressByKeyboard(page, 'Sayfaya git');
   await expect(field).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(field).toBeFocused();
+  await pressByKeyboard(page, 'İptal');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
 
   // A tap on the field keeps the dialog; a tap on its own text closes it.
   await page.getByRole('button', { name: 'Sayfaya git' }).click();
@@ -235,6 +257,7 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
 
   const dialog = page.getByRole('dialog', { name: 'Sayfa atlama' });
   const field = page.getByRole('textbox', { name: 'Sayfa numarası girişi' });
+  const opener = page.getByRole('button', { name: 'Sayfaya git', exact: true });
   await pressByKeyboard(page, 'Sayfaya git');
   await expect(field).toBeFocused();
   await expectNoSeriousViolations(page);
@@ -242,6 +265,7 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('3 / 12', { exact: true })).toBeVisible();
+  await expect(opener).toBeFocused();
 
   // Escape is the back action here: the dialog closes and keeps what was typed.
   await pressByKeyboard(page, 'Sayfaya git');
@@ -250,16 +274,46 @@ test('the EPUB reader and its jump dialog', async ({ page }) => {
   await expect(field).toHaveValue('7');
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
   await pressByKeyboard(page, 'Sayfaya git');
   await expect(field).toHaveValue('7');
 });
 
-test('the audiobook and podcast players', async ({ page }) => {
+const PLAYERS = [
+  { player: 'audiobook', address: `/kitap/${books.audiobook.id}/dinle`, shown: 'Bölümler (4)' },
+  { player: 'PDF book audio', address: `/kitap/${books.pdfWithAudio.id}/dinle`, shown: 'Bölümler (3)' },
+  { player: 'podcast', address: `/podcast/${podcasts.talks.id}/dinle`, shown: 'Tüm Bölümler (3)' },
+];
+
+for (const { player, address, shown } of PLAYERS) {
+  test(`the ${player} player: "Oynat" keeps the focus through the start, and Space pauses`, async ({
+    page,
+  }) => {
+    await asMember(page);
+    await page.goto(address);
+    await checkScreen(page, shown, ['button Geri']);
+
+    const play = page.getByRole('button', { name: 'Oynat', exact: true });
+    await expect(play).toHaveAccessibleDescription('Oynatmayı başlatmak için tıklayın');
+    await play.focus();
+    await page.keyboard.press('Enter');
+    const pause = page.getByRole('button', { name: 'Duraklat', exact: true });
+    await expect(pause).toBeFocused();
+    await expect(pause).not.toHaveAttribute('aria-busy', 'true');
+    await expect.poll(async () => (await audioState(page))?.paused).toBe(false);
+    await page.keyboard.press('Space');
+    await expect(play).toBeFocused();
+    await expect.poll(async () => (await audioState(page))?.paused).toBe(true);
+  });
+}
+
+test('a chapter without a playable address says why, in the row itself', async ({ page }) => {
   await asMember(page);
-  await page.goto(`/kitap/${books.pdfWithAudio.id}/dinle`);
-  await checkScreen(page, 'Bölümler (3)', ['button Geri']);
-  await page.goto(`/podcast/${podcasts.talks.id}/dinle`);
-  await checkScreen(page, 'Tüm Bölümler (3)', ['button Geri']);
+  await page.goto(`/kitap/${books.audiobook.id}/dinle`);
+  const row = page.getByRole('button', { name: /^Bölüm 4: / });
+  await expect(row).toBeDisabled();
+  await expect(row).toHaveAccessibleDescription('Bu bölüm mevcut değil');
+  await expect(row.getByRole('img', { name: 'Bölüm mevcut değil' })).toBeVisible();
 });
 
 test('the podcast list and a podcast', async ({ page }) => {
@@ -268,6 +322,7 @@ test('the podcast list and a podcast', async ({ page }) => {
   await checkScreen(page, podcasts.talks.title, ['button Geri dön']);
   await page.goto(`/podcast/${podcasts.talks.id}`);
   await checkScreen(page, 'İlgili Kitap', ['button Geri dön', 'button Paylaş']);
+  await expectOneTitle(page, podcasts.talks.title);
 });
 
 test('the posts and a post', async ({ page }) => {

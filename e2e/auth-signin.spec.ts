@@ -53,6 +53,28 @@ test.describe('an existing account', () => {
     await expect(page.getByRole('heading', { name: 'Giriş yap' })).toHaveCount(0);
   });
 
+  test('once signed in, neither Back nor a reload of the sign-in address shows a sign-in form', async ({
+    page,
+  }) => {
+    await reachLogin(page, member.email);
+    await passwordField(page).fill(member.password);
+    await loginButton(page).click();
+    await expect(homeLanding(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(homeLanding(page)).toBeVisible();
+    await expect(page).not.toHaveURL(/\/giris/);
+    await expect(page.getByRole('heading', { name: 'Giriş yap' })).toHaveCount(0);
+
+    await page.goto('/giris/parola');
+    await expect(homeLanding(page)).toBeVisible();
+    await expect(page).not.toHaveURL(/\/giris/);
+    await expect(page.getByText(/üye girişi yapın/)).toHaveCount(0);
+    // The sign-in address was replaced: Back does not go there again.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Giriş yap' })).toHaveCount(0);
+  });
+
   test('a session type other than the institution ones starts on the e-mail check itself', async ({
     page,
   }) => {

@@ -4,7 +4,7 @@ import { allBooks, categories, categoryIds, categorySizes } from '../dev-backend
 import { callsTo, seedStorage, takeTimers } from './support/app';
 import { backend, bodyOf } from './support/backend';
 import { seriousViolations } from './support/auth';
-import { guestSession } from './support/home';
+import { guestSession, openPanels } from './support/home';
 import { expect, test } from './support/test';
 
 const LIST = 'api/category/GetCategoryList';
@@ -144,4 +144,22 @@ test('the category grid and a category book list pass the accessibility scan', a
   await page.getByRole('button', { name: 'Roman', exact: true }).click();
   await expect(page.getByText('20 Kitap')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the window title says the name the header shows, once the backend has named the category', async ({
+  page,
+}) => {
+  const novel = categories.find((c) => c.linkId === categoryIds.novel)!.name;
+  await page.goto(`/kategori/${categoryIds.novel}?categoryName=Sahte`);
+  await expect(page.getByRole('heading', { name: novel, exact: true })).toBeVisible();
+  await expect(page).toHaveTitle(`${novel} – Velmaranth`);
+
+  // A see-all list opened without a name, with the category list already at hand.
+  await openCategories(page);
+  await page.getByRole('tab', { name: 'Anasayfa' }).click();
+  await openPanels(page);
+  const header = page.getByRole('heading', { name: 'Yeni Eklenenler', exact: true });
+  await header.locator('xpath=../..').getByRole('button', { name: 'Tümünü gör' }).click();
+  await expect(page.getByRole('heading', { name: novel, exact: true })).toBeVisible();
+  await expect(page).toHaveTitle(`${novel} – Velmaranth`);
 });

@@ -60,3 +60,23 @@ test('a finger drags the landing layer the same way: 40 springs back, 80 slides 
   await expect(page.getByRole('heading', { name: 'Öne Çıkan Kitaplar' })).toBeInViewport();
   await expect(homeLanding(page)).not.toBeInViewport();
 });
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('a wheel scroll down on the landing layer slides it away, as a swipe up does', async ({ page }) => {
+    await seedStorage(page, guestSession());
+    await page.goto('/');
+    await expect(homeLanding(page)).toBeInViewport();
+    const restingTop = await landingTop(page);
+    // Scrolling up asks for nothing.
+    await page.mouse.move(640, 300);
+    await page.mouse.wheel(0, -120);
+    await expect.poll(() => landingTop(page)).toBe(restingTop);
+
+    await page.mouse.wheel(0, 120);
+    await expect(page.getByRole('heading', { name: 'Öne Çıkan Kitaplar' })).toBeInViewport();
+    await expect(homeLanding(page)).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'İçerikleri Keşfet' })).toHaveCount(0);
+  });
+});

@@ -40,9 +40,24 @@ const isFixedBrandColour = (finding: Finding) =>
     ({ text, ground }) => finding.fgColor === PALETTE[text] && finding.bgColor === PALETTE[ground],
   );
 
+/*
+ * The one name let through that does not hold the row's visible words in their order: an
+ * audiobook chapter row is read "Bölüm 1: Giriş, süre: 01:05, seçili", as the design fixes it,
+ * while it shows "1 Giriş 01:05 Seçili".
+ */
+const FIXED_CHAPTER_NAME = /^Bölüm \d+: .*, süre: [^,]*(, seçili|, şu anda çalıyor)?$/;
+
+const nameOf = (page: Page, selector: string) =>
+  page.evaluate((s) => document.querySelector(s)?.getAttribute('aria-label') ?? '', selector);
+
 /** Serious and critical findings of an axe scan of the page as it stands. */
 export async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
+  const fixedNames = new Set<string>();
+  for (const node of violations.find((v) => v.id === 'label-content-name-mismatch')?.nodes ?? []) {
+    const selector = node.target.join(' ');
+    if (FIXED_CHAPTER_NAME.test(await nameOf(page, selector))) fixedNames.add(selector);
+  }
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
@@ -54,6 +69,9 @@ export async function seriousViolations(page: Page) {
           colours: n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined,
         }))
         .filter(({ colours }) => !isFixedBrandColour({ id: v.id, ...colours }))
+        .filter(
+          ({ node }) => !(v.id === 'label-content-name-mismatch' && fixedNames.has(node.target.join(' '))),
+        )
         .map(({ node, colours }) => {
           const pair = colours?.fgColor ? ` ${colours.fgColor} on ${colours.bgColor}` : '';
           return `${node.target.join(' ')}${pair} ${node.html.slice(0, 160)}`;

@@ -2,7 +2,7 @@ import type { Route } from '@react-navigation/native';
 
 import { Paths } from './paths';
 
-const APP_NAME = 'Velmaranth';
+export const APP_NAME = 'Velmaranth';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -22,6 +22,8 @@ export function SectionHeader({ title, onSeeAll, isNew, isFeatured }: SectionHea
       <View style={styles.titleRow}>
         <Text
           accessibilityRole="header"
+          // Under the screen's own title: the screen has one level-1 heading.
+          aria-level={2}
           numberOfLines={1}
           style={[fonts.bold, styles.title, { color: colors.gray800 }]}
         >

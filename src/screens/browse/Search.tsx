@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { HiddenHeading } from '../../components/atoms/HiddenHeading';
 import { RetryLink } from '../../components/atoms/RetryLink';
 import { BookHorizontalCard } from '../../components/molecules/cards/BookHorizontalCard';
 import { BookResultCard } from '../../components/molecules/cards/BookResultCard';
@@ -149,6 +150,7 @@ export function Search() {
 
   return (
     <SafeScreen edges={['top', 'left', 'right']}>
+      <HiddenHeading title="Arama" />
       <SearchPageBar
         value={screen.term}
         onChangeText={screen.setTerm}

@@ -193,8 +193,17 @@ describe('HomeNew landing layer', () => {
     renderHome();
     await panelsLoaded();
     await slideToPanels();
-    const headers = screen.getAllByRole('header').map((header) => header.props.children);
-    expect(headers).toEqual(['Öne Çıkan Kitaplar', 'Sonra Gelen', 'Yazarlar', 'İçerikler']);
+    // The product name is the screen's one level-1 heading; the panel titles stand under it.
+    const headers = screen
+      .getAllByRole('header')
+      .map((header) => [header.props['aria-level'], header.props.children]);
+    expect(headers).toEqual([
+      [1, 'Velmaranth'],
+      [2, 'Öne Çıkan Kitaplar'],
+      [2, 'Sonra Gelen'],
+      [2, 'Yazarlar'],
+      [2, 'İçerikler'],
+    ]);
     expect(screen.getAllByRole('button', { name: 'Tümünü gör' })).toHaveLength(3);
   });
 

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { HiddenHeading } from '../../components/atoms/HiddenHeading';
 import { HomeContent } from './components/HomeContent';
 import { HomeSearch } from './components/HomeSearch';
 import { LANDING_HEIGHT } from './hooks/landingMotion';
 import { useLandingSlide } from './hooks/useLandingSlide';
+import { APP_NAME } from '../../navigation/screenTitles';
 import { InertView } from '../../platform/inert/InertView';
 
 /**
@@ -19,6 +21,7 @@ export function HomeNew() {
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading title={APP_NAME} />
       {/* The landing comes first, so Tab goes on from its chevron into the content it reveals. */}
       <HomeSearch onChangeHomeSerchIsVisible={slideAway} layerOffset={offset} isGone={isLandingGone} />
       <Animated.View style={[StyleSheet.absoluteFill, contentStyle]}>

@@ -46,11 +46,12 @@ const playedUrls = () =>
 it('asks for the chapters with the content token and shows the first one as selected', async () => {
   const network = await openPlayer();
   expect(network.bodies(CHAPTERS_PATH)).toEqual([{ language: 'tr-TR', token: 'usr-token', BookId: 301 }]);
-  // A row is read by what it shows, in its order: number, name, time and its mark.
-  expect(screen.getByLabelText('Bölüm 1: Giriş, 01:05, Seçili')).toBeTruthy();
+  expect(screen.getByLabelText('Bölüm 1: Giriş, süre: 01:05, seçili')).toBeTruthy();
   expect(screen.getByLabelText('Şu anki bölüm: Giriş')).toBeTruthy();
   expect(screen.getByLabelText('3 bölüm, süre: 01:05')).toBeTruthy();
-  expect(screen.getByLabelText('Bölüm 3: Kayıp, 00:30')).toBeDisabled();
+  const unplayable = screen.getByLabelText('Bölüm 3: Kayıp, süre: 00:30');
+  expect(unplayable).toBeDisabled();
+  expect(unplayable).toHaveProp('accessibilityHint', 'Bu bölüm mevcut değil');
   expect(screen.getByLabelText('Önceki bölüm')).toBeDisabled();
 });
 
@@ -58,11 +59,26 @@ it('plays the first chapter from "Oynat", then moves with next and shows it as p
   await openPlayer();
   fireEvent.press(screen.getByLabelText('Oynat'));
   expect(await screen.findByText('Çalıyor')).toBeTruthy();
+  expect(screen.getByLabelText('Bölüm 1: Giriş, süre: 01:05, şu anda çalıyor')).toBeSelected();
   expect(playedUrls()).toEqual([url(1)]);
   fireEvent.press(screen.getByLabelText('Sonraki bölüm'));
   await waitFor(() => expect(screen.getByLabelText('Şu anki bölüm: Köprü')).toBeTruthy());
   expect(playedUrls()).toEqual([url(1), url(2)]);
   expect(screen.getByLabelText('3 bölüm, süre: 1:00:00')).toBeTruthy();
+});
+
+it('"Oynat" stays a control while the chapter loads: it says busy and ignores a second press', async () => {
+  await openPlayer();
+  audioProTest.stallStarts(url(1));
+  fireEvent.press(screen.getByLabelText('Oynat'));
+  const play = await screen.findByLabelText('Oynat');
+  await waitFor(() => expect(play).toBeBusy());
+  expect(play).toBeEnabled();
+  fireEvent.press(play);
+  await act(async () => undefined);
+  expect(playedUrls()).toEqual([url(1)]);
+  act(() => audioProTest.releaseStalled());
+  expect(await screen.findByLabelText('Duraklat')).not.toBeBusy();
 });
 
 it('a relative address reached with next gives "Geçersiz ses dosyası URL\'i." and keeps the chapter', async () => {
@@ -100,7 +116,7 @@ describe('retries', () => {
       ],
     ]);
     expect(alerts.mock.calls.some(([title]) => title === 'Oynatma Hatası')).toBe(false);
-    expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    expect(screen.getByLabelText('Oynat')).not.toBeBusy();
   });
 
   it.each([
@@ -201,7 +217,7 @@ describe('no sound after a load is given up', () => {
     act(() => audioProTest.releaseStalled());
     expect(AudioPro.getState()).not.toBe('PLAYING');
     expect(screen.queryByText('Çalıyor')).toBeNull();
-    expect(screen.getByLabelText('Bölüm 2: Köprü, 1:00:00, Seçili')).toBeSelected();
+    expect(screen.getByLabelText('Bölüm 2: Köprü, süre: 1:00:00, seçili')).toBeSelected();
   });
 });
 

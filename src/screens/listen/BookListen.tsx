@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spokenName, TEXT_GAP } from '../../components/atoms/spokenText';
+import { TEXT_GAP } from '../../components/atoms/spokenText';
 import { PlayerGlyph, PlayerScreen, PlaylistRow, playerRowStyles } from './components';
 import { isPlayableChapter, useBookListen } from './hooks/useBookListen';
 import type { Paths } from '../../navigation/paths';
@@ -34,11 +34,12 @@ function BookListenPlayer() {
   const renderChapterItem = (item: VoiceChapter, index: number) => {
     const playable = isPlayableChapter(item);
     const current = index === currentIndex;
-    const mark = current && playable ? (playing ? 'Çalıyor' : 'Seçili') : null;
+    const marked = current && playable;
+    const mark = marked ? (playing ? 'Çalıyor' : 'Seçili') : null;
+    const spokenMark = marked ? (playing ? ', şu anda çalıyor' : ', seçili') : '';
     return (
       <PlaylistRow
-        // Read by what the row shows, in its order, so the words seen are the words to say.
-        label={`Bölüm ${index + 1}: ${spokenName(item.name, item.time, mark)}`}
+        label={`Bölüm ${index + 1}: ${item.name ?? ''}, süre: ${item.time ?? ''}${spokenMark}`}
         hint={playable ? 'Bu bölümü oynatmak için tıklayın' : 'Bu bölüm mevcut değil'}
         current={current}
         disabled={!playable}
@@ -63,7 +64,7 @@ function BookListenPlayer() {
           </View>
         </View>
         {!playable ? (
-          <View accessible accessibilityLabel="Bölüm mevcut değil">
+          <View accessible accessibilityRole="image" accessibilityLabel="Bölüm mevcut değil">
             <PlayerGlyph name="error" size={20} color={colors.primary} />
           </View>
         ) : null}

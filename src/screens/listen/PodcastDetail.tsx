@@ -60,7 +60,7 @@ export function PodcastDetail() {
     <SafeScreen edges={EDGES}>
       <View style={styles.header}>
         {back}
-        <Text numberOfLines={1} style={[styles.headerTitle, dark]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.headerTitle, dark]}>
           {podcast.title}
         </Text>
         <TouchableOpacity

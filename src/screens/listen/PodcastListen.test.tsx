@@ -192,7 +192,7 @@ describe('PodcastListen', () => {
 
   it('opened for an episode, starts that one and shows it as current', async () => {
     const net = await open({ episodeId: 13 });
-    await waitFor(() => expect(screen.getByLabelText('Duraklat')).toBeEnabled());
+    await waitFor(() => expect(screen.getByLabelText('Duraklat')).not.toBeBusy());
     expect(played()).toEqual([audio(13)]);
     expect(net.bodies(FILE)).toEqual([{ Token: 'usr-token', EpisodeId: 13 }]);
     expect(screen.getByText('Bölüm 3')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('PodcastListen', () => {
     const net = await open(extra);
     await act(async () => undefined);
     expect(screen.getByText('Bölüm 1')).toBeTruthy();
-    expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    expect(screen.getByLabelText('Oynat')).not.toBeBusy();
     expect(played()).toEqual([]);
     expect(net.bodies(FILE)).toEqual([]);
   });
@@ -221,7 +221,7 @@ describe('PodcastListen', () => {
     await waitFor(() => expect(screen.getByLabelText('Duraklat')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Sonraki bölüm'));
     await waitFor(() => expect(played()).toEqual([audio(11), audio(12)]));
-    await waitFor(() => expect(screen.getByLabelText('Duraklat')).toBeEnabled());
+    await waitFor(() => expect(screen.getByLabelText('Duraklat')).not.toBeBusy());
     fireEvent.press(screen.getByLabelText('Önceki bölüm'));
     await waitFor(() => expect(played()).toEqual([audio(11), audio(12), audio(11)]));
     expect(net.bodies(FILE)).toEqual([
@@ -241,7 +241,7 @@ describe('PodcastListen', () => {
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('Yükleme Hatası', '"Birinci" bölümü yüklenemedi.'),
     );
-    expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    expect(screen.getByLabelText('Oynat')).not.toBeBusy();
     expect(screen.getByLabelText('Bölüm 2: İkinci')).toBeEnabled();
   });
 
@@ -250,7 +250,7 @@ describe('PodcastListen', () => {
     net.answer(FILE, json(200, { isSuccess: true }));
     fireEvent.press(screen.getByLabelText('Oynat'));
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Hata', "Ses dosyası URL'i alınamadı."));
-    expect(screen.getByLabelText('Oynat')).toBeEnabled();
+    expect(screen.getByLabelText('Oynat')).not.toBeBusy();
   });
 
   it('a remote stop during a load clears busy, empties the queue and shows the first episode again', async () => {
@@ -259,7 +259,7 @@ describe('PodcastListen', () => {
     await act(async () => {
       audioPlayer.dispatch({ type: Event.RemoteStop });
     });
-    await waitFor(() => expect(screen.getByLabelText('Oynat')).toBeEnabled());
+    await waitFor(() => expect(screen.getByLabelText('Oynat')).not.toBeBusy());
     expect(screen.getByText('Bölüm 1')).toBeTruthy();
     expect(await audioPlayer.getQueue()).toEqual([]);
   });
@@ -279,7 +279,7 @@ describe('PodcastListen', () => {
       // The slow network lets the start go on after all.
       act(() => audioProTest.releaseStalled());
       expect(AudioPro.getState()).not.toBe('PLAYING');
-      expect(screen.getByLabelText('Oynat')).toBeEnabled();
+      expect(screen.getByLabelText('Oynat')).not.toBeBusy();
     });
 
     it('a start still under way is stopped when the next episode replaces it and fails', async () => {

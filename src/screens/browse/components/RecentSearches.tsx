@@ -16,7 +16,11 @@ export function RecentSearches({ searches, onRemove, onClear, onSearchPress }: R
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: colors.gray800 }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[fonts.bold, styles.title, { color: colors.gray800 }]}
+        >
           Son Aramalar
         </Text>
         <TouchableOpacity

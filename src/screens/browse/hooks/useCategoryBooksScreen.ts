@@ -65,6 +65,12 @@ export function useCategoryBooksScreen() {
     PageSize: CATEGORY_WINDOW_SIZE,
   });
   const { refetch, fetchNextPage, hasNextPage, isFetching } = paging;
+
+  // The window title says what the header says, the backend's name once the list has come.
+  useEffect(() => {
+    navigation.setOptions({ title: categoryName });
+  }, [navigation, categoryName]);
+
   const [isRefreshing, setRefreshing] = useState(false);
 
   useEffect(() => {

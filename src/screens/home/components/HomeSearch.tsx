@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { IconByVariant } from '../../../components/atoms/IconByVariant';
 import { SearchBar } from '../../../components/molecules/SearchBar';
 import { AnnouncementModal } from './announcement/AnnouncementModal';
 import { Gesture, GestureDetector } from '../../../platform/gestures';
+import { useWheelDown } from '../../../platform/gestures/useWheelDown';
 import { InertView } from '../../../platform/inert/InertView';
 import { useTheme } from '../../../theme';
 import { dragOffsetFor, releasesLanding } from '../hooks/landingMotion';
@@ -46,6 +47,9 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
     [drag, onChangeHomeSerchIsVisible],
   );
 
+  const layer = useRef<Animated.View>(null);
+  useWheelDown(layer, !isGone, onChangeHomeSerchIsVisible);
+
   const layerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: layerOffset.get() + drag.get() }],
   }));
@@ -54,6 +58,7 @@ export function HomeSearch({ onChangeHomeSerchIsVisible, layerOffset, isGone = f
     <>
       <GestureDetector gesture={pan}>
         <Animated.View
+          ref={layer}
           style={[StyleSheet.absoluteFill, styles.above, { backgroundColor: colors.secondary }, layerStyle]}
           pointerEvents={isGone ? 'none' : 'auto'}
         >

@@ -8,7 +8,11 @@ export function LibraryEmpty({ onDiscover }: { onDiscover: () => void }) {
   const { colors, fonts } = useTheme();
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="header" style={[fonts.bold, styles.title, { color: colors.gray800 }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[fonts.bold, styles.title, { color: colors.gray800 }]}
+      >
         Henüz Favori Kitabınız Yok
       </Text>
       <Text style={[fonts.regular, styles.text, { color: colors.gray700 }]}>

@@ -13,7 +13,7 @@ export interface PlaybackControlsProps {
   onNext: () => void;
 }
 
-/** Previous, play / pause and next; play shows a spinner while a track loads. */
+/** Previous, play / pause and next; play shows a spinner and ignores presses while a track loads. */
 export function PlaybackControls({
   playing,
   busy,
@@ -43,9 +43,9 @@ export function PlaybackControls({
         accessibilityHint={
           playing ? 'Oynatmayı duraklatmak için tıklayın' : 'Oynatmayı başlatmak için tıklayın'
         }
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={onPlayPause}
+        // Stays focusable while a track loads: a control that turns disabled loses the focus.
+        accessibilityState={{ busy }}
+        onPress={busy ? undefined : onPlayPause}
         style={[styles.main, { backgroundColor: colors.primary }]}
       >
         {busy ? (

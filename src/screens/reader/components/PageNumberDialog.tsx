@@ -13,6 +13,7 @@ import { DialogBackdrop, dialogAboveBackdrop } from '../../../components/atoms/m
 import { FOCUS_FIELD_ON_OPEN, windowCloseRequest } from '../../../components/atoms/modal/dialogKeys';
 import { keyboardAvoidingBehavior } from '../../../components/atoms/modal/keyboardAvoidance';
 import { useDismissKeyboardOnOpen } from '../../../components/atoms/modal/useDismissKeyboardOnOpen';
+import { useFocusReturn } from '../../../components/atoms/modal/useFocusReturn';
 import { useColumnWidth } from '../../../platform/layout/columnWidth';
 import { PlainTapArea } from '../../../platform/taps/PlainTapArea';
 import { useTheme } from '../../../theme';
@@ -82,6 +83,7 @@ export function PageNumberDialog({
   const floating = onBackdropPress !== undefined;
   const palette = floating ? readingDialogColors(colors, isDarkMode) : groundColors(colors);
   useDismissKeyboardOnOpen(visible);
+  const returnFocus = useFocusReturn(visible);
 
   const content = (
     <>
@@ -184,6 +186,7 @@ export function PageNumberDialog({
       transparent={floating}
       animationType="fade"
       visible={visible}
+      onDismiss={returnFocus}
       onRequestClose={windowCloseRequest(onBack, onBack ?? onBackdropPress)}
       accessibilityLabel={texts.dialogLabel}
     >

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { HiddenHeading } from '../../../components/atoms/HiddenHeading';
 import { GoToPageModal } from '../components/GoToPageModal';
 import { ResumeReadingModal } from '../components/ResumeReadingModal';
 import { SafeScreen } from '../../../components/organisms/SafeScreen';
@@ -47,6 +48,7 @@ function BookReadPages() {
 
   return (
     <SafeScreen edges={['left', 'right']} style={styles.frame}>
+      <HiddenHeading title="Kitap Okuma" />
       <ReaderPageArea
         total={reader.total}
         isLoading={reader.isLoading}
