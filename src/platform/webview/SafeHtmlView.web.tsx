@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { fillPictures } from '../../utils/epub/chapterPictures';
 
 import type { SafeHtmlViewProps } from './types';
 import { useSandboxDocument } from './useSandboxDocument';
@@ -7,8 +10,18 @@ import { useSandboxDocument } from './useSandboxDocument';
 export const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 /** Shows a backend HTML document in a sandboxed frame that runs no script. */
-export function SafeHtmlView({ html, accessibilityLabel, style, renderLoading }: SafeHtmlViewProps) {
-  const document = useSandboxDocument(html);
+export function SafeHtmlView({
+  html,
+  accessibilityLabel,
+  style,
+  renderLoading,
+  pictures,
+}: SafeHtmlViewProps) {
+  const readied = useSandboxDocument(html);
+  const document = useMemo(
+    () => (readied === null ? null : fillPictures(readied, pictures)),
+    [readied, pictures],
+  );
   return (
     <View style={[styles.fill, style]}>
       {document === null ? (
