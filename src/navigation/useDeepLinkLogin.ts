@@ -2,6 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAuth } from '../app/session';
+import type { ConfirmSwitch } from '../app/session/types';
+import { confirmAction } from '../platform/alert/confirmAction';
+import { cleanName } from '../services/decode';
 import { storage, StorageKeys } from '../storage';
 import { showToast } from '../utils/toast';
 import type { DeepLinkResult } from './deepLinks';
@@ -23,6 +26,22 @@ async function waitForAppToken(): Promise<void> {
     log.warn('🔗 Deep Link - No app token yet, going on without it');
 }
 
+/*
+ * A card link is plain web text that can sit in any post or chapter: it never replaces a
+ * signed-in user or another institution without the reader's yes.
+ */
+const confirmLinkSwitch: ConfirmSwitch = (institution, { signsOut }) => {
+  const name = cleanName(institution.fullName) || 'adı bilinmeyen bir kurum';
+  return confirmAction({
+    title: 'Kurum değiştirilsin mi?',
+    message: signsOut
+      ? `Bu bağlantı hesabınızın oturumunu kapatıp "${name}" kurumuyla giriş yapacak.`
+      : `Bu bağlantı şu anki kurumunuzun yerine "${name}" kurumuyla giriş yapacak.`,
+    confirm: 'Devam Et',
+    cancel: 'Vazgeç',
+  });
+};
+
 /** Signs in to the institution of a scanned-card link, one link at a time. */
 export function useDeepLinkLogin(): (result: DeepLinkResult) => Promise<void> {
   const { qrCodeLogin, whenRestored } = useAuth();
@@ -40,7 +59,7 @@ export function useDeepLinkLogin(): (result: DeepLinkResult) => Promise<void> {
         await waitForAppToken();
         // The stored session must be restored first, or the restore would replace the new institution.
         await whenRestored();
-        await qrCodeLogin(result.token);
+        if (!(await qrCodeLogin(result.token, confirmLinkSwitch))) return;
         showToast('Kurum girişi başarılı', 'success', 3000);
         if (navigationRef.isReady()) {
           navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Paths.Main }] }));
