@@ -40,11 +40,7 @@ export class BooksService extends BaseService {
   }
 
   getBookRead({ language, token, BookId, PageNumber }: BookPageRequest) {
-    return this.post(
-      PDF_PAGE_PATH,
-      { language, token, BookId, PageNumber },
-      decodeBookPageResponse,
-    );
+    return this.post(PDF_PAGE_PATH, { language, token, BookId, PageNumber }, decodeBookPageResponse);
   }
 
   getEpub({ language, token, BookIdStr }: EpubRequest) {

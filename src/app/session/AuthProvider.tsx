@@ -242,7 +242,12 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
       if (confirmSwitch) {
         // Read from the store: it holds the restored session and every change since.
         const signsOut = !!storage.getString(StorageKeys.TOKEN);
-        const held = await parseStored(storage, StorageKeys.INSTITUTION, readCachedText(storage), decodeInstitution);
+        const held = await parseStored(
+          storage,
+          StorageKeys.INSTITUTION,
+          readCachedText(storage),
+          decodeInstitution,
+        );
         const switches = held?.id !== undefined && held.id !== reply.institution.id;
         if ((signsOut || switches) && !(await confirmSwitch(reply.institution, { signsOut }))) {
           log.info('🔗 Deep Link - Institution switch declined; session kept');

@@ -70,7 +70,9 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
   const source = useMemo<Source>(() => ({ bookId, file, attempt }), [bookId, file, attempt]);
   const [view, setView] = useState<ReaderView>(() => freshView(source));
   if (!sameSource(view.source, source)) setView(freshView(source));
-  const { book, failed, index, html, pictures, title } = sameSource(view.source, source) ? view : freshView(source);
+  const { book, failed, index, html, pictures, title } = sameSource(view.source, source)
+    ? view
+    : freshView(source);
   // Only the chapter asked for last may change the screen.
   const request = useRef(0);
 
