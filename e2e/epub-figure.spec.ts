@@ -100,13 +100,16 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
     if (window !== window.top) return;
     const shown: { at?: number } = {};
     (window as unknown as { __pictureChapter: typeof shown }).__pictureChapter = shown;
-    new MutationObserver(() => {
-      const frame = document.querySelector('iframe[title*="sayfa 2 / 2"]');
-      if (frame && !frame.hasAttribute('data-watched')) {
-        frame.setAttribute('data-watched', '');
-        frame.addEventListener('load', () => (shown.at ??= performance.now()), { once: true });
-      }
-    }).observe(document, { subtree: true, childList: true });
+    // The reader keeps its frame and gives it the next chapter: its load events tell when.
+    document.addEventListener(
+      'load',
+      (event) => {
+        const frame = event.target;
+        if (frame instanceof HTMLIFrameElement && frame.title.includes('sayfa 2 / 2'))
+          shown.at ??= performance.now();
+      },
+      true,
+    );
   });
 
   await openEpubReaderByAddress(page, epubReaderBooks.picture);
@@ -141,10 +144,12 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
   const longest = await longestTaskSince(page, from);
   const grown = peak - before;
 
-  // The picture is in the frame: its page holds it as a data address.
+  // The picture is in the frame, drawn whole.
   const frame = page.frameLocator('iframe[title*="sayfa 2 / 2"]');
   await expect(frame.getByRole('heading', { name: 'Büyük Pafta' })).toBeVisible();
-  await expect(frame.locator('img[src^="data:image/png;base64,"]')).toHaveCount(1);
+  await expect
+    .poll(() => frame.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(LARGE_PICTURE_SIDE);
 
   console.log(
     `EPUB chapter with one ${(pictureBytes / MB).toFixed(1)} MiB picture: shown ${(shownAt - from).toFixed(0)} ms ` +

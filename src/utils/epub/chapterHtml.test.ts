@@ -148,7 +148,8 @@ describe('prepareChapterHtml images', () => {
     );
     const { html, pictures } = await prepareChapterHtml(archive, path);
     expect(html).not.toContain('base64');
-    expect(pictures.addresses).toHaveLength(3);
+    // One address per picture, however often the chapter shows it.
+    expect(pictures.addresses).toHaveLength(2);
     const filled = fillPictures(html, pictures);
     expect(filled.split(`src="data:image/png;base64,${base64Of('png-bytes')}"`)).toHaveLength(3);
     expect(filled).toContain(`src="data:image/png;base64,${base64Of('jpg-bytes')}"`);

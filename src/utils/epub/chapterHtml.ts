@@ -13,6 +13,7 @@ import {
   type Element,
 } from '../html/markupTree';
 import { sanitizeUntrustedHtmlInSlices } from '../html/untrustedHtml';
+import { pictureAddress } from '../../platform/pictures/pictureAddress';
 import { runInSlices } from '../slices';
 import type { ChapterPictures } from './chapterPictures';
 import type { EpubArchive } from './epubArchive';
@@ -116,31 +117,48 @@ function archiveImages(archive: EpubArchive, chapterPath: string, refs: ImageRef
   });
 }
 
+// What a picture counts against the chapter's bound: the length of its data address.
+const inlinedChars = (bytes: number, type: string) =>
+  `data:${type};base64,`.length + Math.ceil(bytes / 3) * 4;
+
 /**
- * The pictures as data addresses, up to the chapter's bound; each stands in the markup as a
- * short name. One past the bound, or one that cannot be read, keeps its reference as written,
- * for the sanitiser to judge like any other.
+ * The pictures' addresses (see `pictureAddress`), up to the chapter's bound, which every showing
+ * of a picture counts against (a data address stands in the page once per showing); each stands
+ * in the markup as a short name. One past the bound, or one that cannot be read, keeps its
+ * reference as written, for the sanitiser to judge like any other.
  */
-async function inlinePictures(images: MarkedImage[], archive: EpubArchive, marker: string) {
-  const read = new Map<string, string>();
+async function addressPictures(images: MarkedImage[], archive: EpubArchive, marker: string) {
+  // Each entry is read once: its address's index and size, or null when it cannot be read.
+  const made = new Map<string, { index: number; chars: number } | null>();
   let inlined = 0;
   const addresses: string[] = [];
   for (const { element, attribute, path } of images) {
-    let address: string;
-    try {
-      address = read.get(path) ?? `data:${getMimeType(path)};base64,${await archive.readBase64(path)}`;
-      read.set(path, address);
-    } catch (error) {
-      log.warn('Error converting image to base64:', errorKind(error));
-      continue;
+    if (!made.has(path)) {
+      const type = getMimeType(path);
+      try {
+        const bytes = await archive.readBytes(path);
+        const chars = inlinedChars(bytes.length, type);
+        // A picture past the bound on its own is never made into an address.
+        const fits = chars <= contentLimits.epub.maxInlinedImageChars;
+        made.set(
+          path,
+          fits
+            ? { index: addresses.push(await pictureAddress(bytes, type)) - 1, chars }
+            : { index: -1, chars },
+        );
+      } catch (error) {
+        log.warn('Error converting image to base64:', errorKind(error));
+        made.set(path, null);
+      }
     }
-    if (inlined + address.length > contentLimits.epub.maxInlinedImageChars) {
+    const picture = made.get(path);
+    if (!picture) continue;
+    if (picture.index < 0 || inlined + picture.chars > contentLimits.epub.maxInlinedImageChars) {
       log.warn('Error converting image to base64:', 'over the chapter bound');
       continue;
     }
-    inlined += address.length;
-    element.attribs[attribute] = `${marker}${addresses.length}`;
-    addresses.push(address);
+    inlined += picture.chars;
+    element.attribs[attribute] = `${marker}${picture.index}`;
   }
   return addresses;
 }
@@ -168,7 +186,7 @@ export async function prepareChapterHtml(
   onTitle?.(title);
   await cleanChapterTree(tree);
   const marker = `epub-image-${Math.random().toString(36).slice(2)}-`;
-  const addresses = await inlinePictures(
+  const addresses = await addressPictures(
     archiveImages(archive, path, await imageRefs(tree)),
     archive,
     marker,

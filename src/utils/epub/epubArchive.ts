@@ -16,6 +16,8 @@ export interface EpubArchive {
   readText(path: string): Promise<string>;
   /** Any entry as Base64; one past the entry bound fails with `ArchiveError`. */
   readBase64(path: string): Promise<string>;
+  /** Any entry's bytes; one past the entry bound fails with `ArchiveError`. */
+  readBytes(path: string): Promise<Uint8Array>;
 }
 
 const LIMITS = contentLimits.epub;
@@ -87,5 +89,6 @@ export async function openEpubArchive(base64: string): Promise<EpubArchive> {
       return encoding === 'utf-8' ? utf8InParts(bytes.subarray(skip)) : decodeEpubText(bytes);
     },
     readBase64: async (path) => encodeBase64(await read(path, LIMITS.maxEntryBytes)),
+    readBytes: (path) => read(path, LIMITS.maxEntryBytes),
   };
 }

@@ -5,6 +5,7 @@ import { contentToken, useAuth } from '../../../../app/session';
 import { Paths } from '../../../../navigation/paths';
 import type { EpubArchive } from '../../../../utils/epub';
 import type { ChapterPictures } from '../../../../utils/epub/chapterPictures';
+import { releasePictureAddresses } from '../../../../platform/pictures/pictureAddress';
 import { loadEpubTools } from '../../../../utils/epub/loadEpubTools';
 import { errorKind } from '../../../../utils/errorKind';
 import { log } from '../../../../utils/log';
@@ -82,16 +83,19 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       if (path === undefined || !opened.archive.has(path)) return false;
       const ticket = ++request.current;
       const { prepareChapterHtml, ArchiveError } = await loadEpubTools();
-      const update = (change: Partial<ReaderView>) => {
-        if (ticket !== request.current) return;
+      const update = (change: Partial<ReaderView>): boolean => {
+        if (ticket !== request.current) return false;
         setView((prev) => (sameSource(prev.source, forSource) ? { ...prev, ...change } : prev));
+        return true;
       };
       if (ticket !== request.current) return true;
       try {
         const chapter = await prepareChapterHtml(opened.archive, path, (chapterTitle) =>
           update({ title: chapterTitle }),
         );
-        update({ html: chapter.html, pictures: chapter.pictures, index: target });
+        // A chapter overtaken by another one is never shown: its pictures go at once.
+        if (!update({ html: chapter.html, pictures: chapter.pictures, index: target }))
+          releasePictureAddresses(chapter.pictures.addresses);
       } catch (error) {
         // A chapter past a bound is an archive the reader will not show.
         if (error instanceof ArchiveError) update({ failed: true });
@@ -121,6 +125,9 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       request.current += 1;
     };
   }, [file, bookId, attempt, showChapter]);
+
+  // The pictures live as long as their chapter is the one shown.
+  useEffect(() => () => releasePictureAddresses(pictures?.addresses ?? []), [pictures]);
 
   const count = book?.chapters.length ?? 0;
 
