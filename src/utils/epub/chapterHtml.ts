@@ -13,7 +13,7 @@ import {
   type Element,
 } from '../html/markupTree';
 import { sanitizeUntrustedHtmlInSlices } from '../html/untrustedHtml';
-import { pictureAddress } from '../../platform/pictures/pictureAddress';
+import { encodeBase64 } from '../../platform/codecs/base64';
 import { runInSlices } from '../slices';
 import type { ChapterPictures } from './chapterPictures';
 import type { EpubArchive } from './epubArchive';
@@ -122,7 +122,7 @@ const inlinedChars = (bytes: number, type: string) =>
   `data:${type};base64,`.length + Math.ceil(bytes / 3) * 4;
 
 /**
- * The pictures' addresses (see `pictureAddress`), up to the chapter's bound, which every showing
+ * The pictures as data addresses, up to the chapter's bound, which every showing
  * of a picture counts against (a data address stands in the page once per showing); each stands
  * in the markup as a short name. One past the bound, or one that cannot be read, keeps its
  * reference as written, for the sanitiser to judge like any other.
@@ -143,7 +143,7 @@ async function addressPictures(images: MarkedImage[], archive: EpubArchive, mark
         made.set(
           path,
           fits
-            ? { index: addresses.push(await pictureAddress(bytes, type)) - 1, chars }
+            ? { index: addresses.push(await encodeBase64(bytes, `data:${type};base64,`)) - 1, chars }
             : { index: -1, chars },
         );
       } catch (error) {

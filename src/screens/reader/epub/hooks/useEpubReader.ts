@@ -5,7 +5,6 @@ import { contentToken, useAuth } from '../../../../app/session';
 import { Paths } from '../../../../navigation/paths';
 import type { EpubArchive } from '../../../../utils/epub';
 import type { ChapterPictures } from '../../../../utils/epub/chapterPictures';
-import { releasePictureAddresses } from '../../../../platform/pictures/pictureAddress';
 import { loadEpubTools } from '../../../../utils/epub/loadEpubTools';
 import { errorKind } from '../../../../utils/errorKind';
 import { log } from '../../../../utils/log';
@@ -83,19 +82,16 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       if (path === undefined || !opened.archive.has(path)) return false;
       const ticket = ++request.current;
       const { prepareChapterHtml, ArchiveError } = await loadEpubTools();
-      const update = (change: Partial<ReaderView>): boolean => {
-        if (ticket !== request.current) return false;
+      const update = (change: Partial<ReaderView>) => {
+        if (ticket !== request.current) return;
         setView((prev) => (sameSource(prev.source, forSource) ? { ...prev, ...change } : prev));
-        return true;
       };
       if (ticket !== request.current) return true;
       try {
         const chapter = await prepareChapterHtml(opened.archive, path, (chapterTitle) =>
           update({ title: chapterTitle }),
         );
-        // A chapter overtaken by another one is never shown: its pictures go at once.
-        if (!update({ html: chapter.html, pictures: chapter.pictures, index: target }))
-          releasePictureAddresses(chapter.pictures.addresses);
+        update({ html: chapter.html, pictures: chapter.pictures, index: target });
       } catch (error) {
         // A chapter past a bound is an archive the reader will not show.
         if (error instanceof ArchiveError) update({ failed: true });
@@ -125,9 +121,6 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
       request.current += 1;
     };
   }, [file, bookId, attempt, showChapter]);
-
-  // The pictures live as long as their chapter is the one shown.
-  useEffect(() => () => releasePictureAddresses(pictures?.addresses ?? []), [pictures]);
 
   const count = book?.chapters.length ?? 0;
 
