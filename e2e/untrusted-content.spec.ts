@@ -177,6 +177,10 @@ test.describe('addresses outside their rules', () => {
     '/kitap/1.5/oku',
     '/kitap/9007199254740993/oku',
     `/kitap/${book.id}/oku?pageCount=1e9`,
+    // Broken escapes: the router alone would find no route and open the home.
+    '/kitap/%E0%A4%A/oku',
+    `/kitap/${book.id}/oku?pageCount=%E0%A4%A`,
+    '/kitap/%C3',
   ]) {
     test(`${address} opens the error screen, writes nothing, and "Geri" leads to the tabs`, async ({
       page,
@@ -190,21 +194,6 @@ test.describe('addresses outside their rules', () => {
       await expect(homeLanding(page)).toBeVisible();
       expect(await callsTo(PAGE)).toEqual([]);
       expect((await storageOf(page)).book_reading_progress).toBeUndefined();
-    });
-  }
-
-  for (const address of ['/kitap/%E0%A4%A', `/kitap/${book.id}/oku?pageCount=%E0%A4%A`, '/yazi/%C3']) {
-    test(`${address}, with a broken escape, opens the error screen with "Geri", not the home`, async ({
-      page,
-    }) => {
-      await withoutAnnouncements();
-      await seedStorage(page, bookSessions.member());
-      await page.goto(address);
-      await expect(page.getByText('Hata Oluştu')).toBeVisible();
-      await expect(homeLanding(page)).toHaveCount(0);
-      await page.getByRole('button', { name: 'Geri' }).click();
-      await expect(homeLanding(page)).toBeVisible();
-      expect(await callsTo(PAGE)).toEqual([]);
     });
   }
 

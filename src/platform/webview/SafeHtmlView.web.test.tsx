@@ -25,6 +25,24 @@ describe('web views on the web', () => {
     expect(props.title).toBe('Duyuru içeriği');
   });
 
+  it('puts the pictures in once the page is readied, and only where the page names them', async () => {
+    const pictures = { marker: 'epub-image-t3st-', addresses: ['data:image/png;base64,QUJD'] };
+    const html =
+      '<html><head></head><body><p>Pafta</p><img src="epub-image-t3st-0"><a href="javascript:x()">a</a></body></html>';
+    render(
+      <SafeHtmlView
+        html={html}
+        pictures={pictures}
+        accessibilityLabel="Bölüm"
+        renderLoading={() => <Text>Kitap açılıyor...</Text>}
+      />,
+    );
+    expect(screen.getByText('Kitap açılıyor...')).toBeOnTheScreen();
+    await waitFor(() => expect(frame().props.srcDoc).toContain('<img src="data:image/png;base64,QUJD">'));
+    // The page around them was readied as any other.
+    expect(frame().props.srcDoc).toContain('<p>Pafta</p><img src="data:image/png;base64,QUJD"><a>a</a>');
+  });
+
   it('shows the loading view while a large page is readied, and never the page before it', async () => {
     const chapter = (name: string) =>
       `<html><head></head><body><h1>${name}</h1>${'<p>söz</p>'.repeat(SLICED_FROM_CHARS / 10)}</body></html>`;

@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { fillPictures } from '../../utils/epub/chapterPictures';
 
 import type { SafeHtmlViewProps } from './types';
 import { useSandboxDocument } from './useSandboxDocument';
@@ -17,11 +14,7 @@ export function SafeHtmlView({
   renderLoading,
   pictures,
 }: SafeHtmlViewProps) {
-  const readied = useSandboxDocument(html);
-  const document = useMemo(
-    () => (readied === null ? null : fillPictures(readied, pictures)),
-    [readied, pictures],
-  );
+  const document = useSandboxDocument(html, pictures);
   return (
     <View style={[styles.fill, style]}>
       {document === null ? (
