@@ -177,10 +177,6 @@ test.describe('addresses outside their rules', () => {
     '/kitap/1.5/oku',
     '/kitap/9007199254740993/oku',
     `/kitap/${book.id}/oku?pageCount=1e9`,
-    // Broken escapes: the router alone would find no route and open the home.
-    '/kitap/%E0%A4%A/oku',
-    `/kitap/${book.id}/oku?pageCount=%E0%A4%A`,
-    '/kitap/%C3',
   ]) {
     test(`${address} opens the error screen, writes nothing, and "Geri" leads to the tabs`, async ({
       page,
@@ -194,6 +190,35 @@ test.describe('addresses outside their rules', () => {
       await expect(homeLanding(page)).toBeVisible();
       expect(await callsTo(PAGE)).toEqual([]);
       expect((await storageOf(page)).book_reading_progress).toBeUndefined();
+    });
+  }
+
+  // The static servers refuse a path with a broken escape, so such an address comes through the
+  // history (Back, Forward, a link written into it); in a query it loads like any other.
+  for (const [address, viaHistory] of [
+    ['/kitap/%E0%A4%A/oku', true],
+    ['/kitap/%C3', true],
+    [`/kitap/${book.id}/oku?pageCount=%E0%A4%A`, false],
+  ] as const) {
+    test(`${address}, with a broken escape, opens the error screen with "Geri", not the home`, async ({
+      page,
+    }) => {
+      await withoutAnnouncements();
+      await seedStorage(page, bookSessions.member());
+      if (viaHistory) {
+        await page.goto('/anasayfa');
+        await expect(homeLanding(page)).toBeVisible();
+        await page.evaluate((path) => {
+          history.pushState(null, '', path);
+          dispatchEvent(new PopStateEvent('popstate'));
+        }, address);
+      } else {
+        await page.goto(address);
+      }
+      await expect(page.getByText('Hata Oluştu')).toBeVisible();
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await expect(homeLanding(page)).toBeVisible();
+      expect(await callsTo(PAGE)).toEqual([]);
     });
   }
 

@@ -25,7 +25,7 @@ describe('web views on the web', () => {
     expect(props.title).toBe('Duyuru içeriği');
   });
 
-  it('puts the pictures in once the page is readied, and only where the page names them', async () => {
+  it('puts the pictures in once the page is readied, where the page names them', async () => {
     const pictures = { marker: 'epub-image-t3st-', addresses: ['data:image/png;base64,QUJD'] };
     const html =
       '<html><head></head><body><p>Pafta</p><img src="epub-image-t3st-0"><a href="javascript:x()">a</a></body></html>';
@@ -37,7 +37,9 @@ describe('web views on the web', () => {
         renderLoading={() => <Text>Kitap açılıyor...</Text>}
       />,
     );
-    expect(screen.getByText('Kitap açılıyor...')).toBeOnTheScreen();
+    // The page shows at once, a blank pixel in the picture's place and no name left in it.
+    expect(frame().props.srcDoc).toMatch(/<img src="data:image\/gif;base64,[^"]+">/);
+    expect(frame().props.srcDoc).not.toContain('epub-image-t3st-');
     await waitFor(() => expect(frame().props.srcDoc).toContain('<img src="data:image/png;base64,QUJD">'));
     // The page around them was readied as any other.
     expect(frame().props.srcDoc).toContain('<p>Pafta</p><img src="data:image/png;base64,QUJD"><a>a</a>');

@@ -8,37 +8,52 @@ import { nextTurn } from '../../utils/slices';
 // take a few milliseconds and show at once.
 export const SLICED_FROM_CHARS = 256 * 1024;
 
-interface Readied {
-  html: string;
-  pictures: ChapterPictures | undefined;
-  document: string;
-}
+// A transparent pixel holds each picture's place until the pictures are in.
+const PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-/**
- * The document for a sandboxed frame, with its pictures put in once it is readied; null while a
- * large one, or one with pictures, is still being readied.
- */
-export function useSandboxDocument(html: string, pictures?: ChapterPictures): string | null {
+/** The document readied for a sandboxed frame; null while a large one is still being readied. */
+function useReadiedDocument(html: string): string | null {
   const isLarge = html.length >= SLICED_FROM_CHARS;
-  const hasPictures = (pictures?.addresses.length ?? 0) > 0;
-  const atOnce = useMemo(
-    () => (isLarge || hasPictures ? null : prepareSandboxDocument(html)),
-    [html, isLarge, hasPictures],
-  );
-  const [later, setLater] = useState<Readied | null>(null);
+  const atOnce = useMemo(() => (isLarge ? null : prepareSandboxDocument(html)), [html, isLarge]);
+  const [sliced, setSliced] = useState<{ html: string; document: string } | null>(null);
   useEffect(() => {
-    if (!isLarge && !hasPictures) return undefined;
+    if (!isLarge) return undefined;
     let isCurrent = true;
-    void (async () => {
-      const readied = isLarge ? await prepareSandboxDocumentInSlices(html) : prepareSandboxDocument(html);
-      // A turn of their own for the pictures: copying them does not add to the frame's commit.
-      if (hasPictures) await nextTurn();
-      const document = fillPictures(readied, pictures);
-      if (isCurrent) setLater({ html, pictures, document });
-    })();
+    void prepareSandboxDocumentInSlices(html).then((document) => {
+      if (isCurrent) setSliced({ html, document });
+    });
     return () => {
       isCurrent = false;
     };
-  }, [html, pictures, isLarge, hasPictures]);
-  return atOnce ?? (later?.html === html && later.pictures === pictures ? later.document : null);
+  }, [html, isLarge]);
+  return atOnce ?? (sliced?.html === html ? sliced.document : null);
+}
+
+/**
+ * The document for a sandboxed frame; null while a large one is still being readied. Pictures go
+ * in only after it is readied, in a turn of their own (a large picture's copy then adds nothing
+ * to the task that hands the page to the frame); until then a blank pixel holds each one's place.
+ */
+export function useSandboxDocument(html: string, pictures?: ChapterPictures): string | null {
+  const readied = useReadiedDocument(html);
+  const hasPictures = (pictures?.addresses.length ?? 0) > 0;
+  const placeheld = useMemo(
+    () =>
+      readied !== null && pictures && hasPictures
+        ? fillPictures(readied, { ...pictures, addresses: pictures.addresses.map(() => PLACEHOLDER) })
+        : readied,
+    [readied, pictures, hasPictures],
+  );
+  const [filled, setFilled] = useState<{ readied: string; pictures: ChapterPictures; document: string }>();
+  useEffect(() => {
+    if (readied === null || !pictures || !hasPictures) return undefined;
+    let isCurrent = true;
+    void nextTurn().then(() => {
+      if (isCurrent) setFilled({ readied, pictures, document: fillPictures(readied, pictures) });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [readied, pictures, hasPictures]);
+  return filled?.readied === readied && filled.pictures === pictures ? filled.document : placeheld;
 }
