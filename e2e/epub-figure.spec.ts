@@ -100,13 +100,14 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
     if (window !== window.top) return;
     const shown: { at?: number } = {};
     (window as unknown as { __pictureChapter: typeof shown }).__pictureChapter = shown;
-    // The reader keeps its frame and gives it the next chapter: its load events tell when.
+    // The reader keeps its frame and gives it the next chapter, first with a blank pixel in the
+    // picture's place, then with the picture: the last load of the frame is when it shows.
     document.addEventListener(
       'load',
       (event) => {
         const frame = event.target;
         if (frame instanceof HTMLIFrameElement && frame.title.includes('sayfa 2 / 2'))
-          shown.at ??= performance.now();
+          shown.at = performance.now();
       },
       true,
     );
@@ -131,11 +132,14 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
 
   const from = await pageNow(page);
   await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __pictureChapter: { at?: number } }).__pictureChapter.at !== undefined,
-    undefined,
-    { timeout: 120_000 },
-  );
+  // Shown: the picture is drawn whole in the frame.
+  const frame = page.frameLocator('iframe[title*="sayfa 2 / 2"]');
+  await expect(frame.getByRole('heading', { name: 'Büyük Pafta' })).toBeVisible({ timeout: 120_000 });
+  await expect
+    .poll(() => frame.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth), {
+      timeout: 120_000,
+    })
+    .toBe(LARGE_PICTURE_SIDE);
   sampling = false;
   await sampler;
   const shownAt = await page.evaluate(
@@ -143,13 +147,6 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
   );
   const longest = await longestTaskSince(page, from);
   const grown = peak - before;
-
-  // The picture is in the frame, drawn whole.
-  const frame = page.frameLocator('iframe[title*="sayfa 2 / 2"]');
-  await expect(frame.getByRole('heading', { name: 'Büyük Pafta' })).toBeVisible();
-  await expect
-    .poll(() => frame.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBe(LARGE_PICTURE_SIDE);
 
   console.log(
     `EPUB chapter with one ${(pictureBytes / MB).toFixed(1)} MiB picture: shown ${(shownAt - from).toFixed(0)} ms ` +

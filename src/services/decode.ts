@@ -5,7 +5,6 @@ import { MAX_LIST_ITEMS, MAX_NAME_CHARS } from '../config/limits';
  * list that is missing or not a list reads as empty, so screens meet their own
  * fallbacks instead of a crash; a list past its bound is cut.
  */
-
 export type JsonRecord = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is JsonRecord =>
@@ -20,8 +19,7 @@ const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 /** A name or title as a screen shows it: without direction controls, cut to a length one can show. */
 export function cleanName(value: string | undefined): string | undefined {
   if (value === undefined) return undefined;
-  const text = value.length > MAX_NAME_CHARS * 2 ? value.slice(0, MAX_NAME_CHARS * 2) : value;
-  const clean = text.replace(BIDI_CONTROLS, '');
+  const clean = value.replace(BIDI_CONTROLS, '');
   if (clean.length <= MAX_NAME_CHARS) return clean;
   // Never half a letter: a cut after a high surrogate drops it.
   const cut = clean.slice(0, MAX_NAME_CHARS - 1).replace(/[\uD800-\uDBFF]$/, '');

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SafeHtmlView } from './SafeHtmlView.web';
@@ -40,6 +40,10 @@ describe('web views on the web', () => {
     // The page shows at once, a blank pixel in the picture's place and no name left in it.
     expect(frame().props.srcDoc).toMatch(/<img src="data:image\/gif;base64,[^"]+">/);
     expect(frame().props.srcDoc).not.toContain('epub-image-t3st-');
+    // Never a new page while the frame still loads one: the pictures wait for its load.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(frame().props.srcDoc).not.toContain('QUJD');
+    act(() => frame().props.onLoad());
     await waitFor(() => expect(frame().props.srcDoc).toContain('<img src="data:image/png;base64,QUJD">'));
     // The page around them was readied as any other.
     expect(frame().props.srcDoc).toContain('<p>Pafta</p><img src="data:image/png;base64,QUJD"><a>a</a>');

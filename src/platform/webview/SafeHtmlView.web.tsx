@@ -14,7 +14,7 @@ export function SafeHtmlView({
   renderLoading,
   pictures,
 }: SafeHtmlViewProps) {
-  const document = useSandboxDocument(html, pictures);
+  const { document, onFrameLoad } = useSandboxDocument(html, pictures);
   return (
     <View style={[styles.fill, style]}>
       {document === null ? (
@@ -24,6 +24,7 @@ export function SafeHtmlView({
           title={accessibilityLabel}
           aria-label={accessibilityLabel}
           srcDoc={document}
+          onLoad={onFrameLoad}
           sandbox={HTML_SANDBOX}
           referrerPolicy="no-referrer"
           style={frameStyle}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fillPictures, type ChapterPictures } from '../../utils/epub/chapterPictures';
 import { prepareSandboxDocument, prepareSandboxDocumentInSlices } from '../../utils/html/sandboxDocument';
@@ -31,10 +31,15 @@ function useReadiedDocument(html: string): string | null {
 
 /**
  * The document for a sandboxed frame; null while a large one is still being readied. Pictures go
- * in only after it is readied, in a turn of their own (a large picture's copy then adds nothing
- * to the task that hands the page to the frame); until then a blank pixel holds each one's place.
+ * in only after it is readied: the frame first loads the page with a blank pixel in each one's
+ * place, then, in a turn of their own, gets them (a large picture's copy adds nothing to the task
+ * that hands the page over, and the frame is never given a page while it still loads one).
+ * `onFrameLoad` is the frame's load handler.
  */
-export function useSandboxDocument(html: string, pictures?: ChapterPictures): string | null {
+export function useSandboxDocument(
+  html: string,
+  pictures?: ChapterPictures,
+): { document: string | null; onFrameLoad: () => void } {
   const readied = useReadiedDocument(html);
   const hasPictures = (pictures?.addresses.length ?? 0) > 0;
   const placeheld = useMemo(
@@ -44,16 +49,20 @@ export function useSandboxDocument(html: string, pictures?: ChapterPictures): st
         : readied,
     [readied, pictures, hasPictures],
   );
-  const [filled, setFilled] = useState<{ readied: string; pictures: ChapterPictures; document: string }>();
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [filled, setFilled] = useState<{ placeheld: string; document: string }>();
+  const isFilled = filled !== undefined && filled.placeheld === placeheld;
+  const onFrameLoad = useCallback(() => setLoaded(placeheld), [placeheld]);
   useEffect(() => {
-    if (readied === null || !pictures || !hasPictures) return undefined;
+    if (placeheld === null || readied === null || !pictures || !hasPictures || loaded !== placeheld)
+      return undefined;
     let isCurrent = true;
     void nextTurn().then(() => {
-      if (isCurrent) setFilled({ readied, pictures, document: fillPictures(readied, pictures) });
+      if (isCurrent) setFilled({ placeheld, document: fillPictures(readied, pictures) });
     });
     return () => {
       isCurrent = false;
     };
-  }, [readied, pictures, hasPictures]);
-  return filled?.readied === readied && filled.pictures === pictures ? filled.document : placeheld;
+  }, [placeheld, readied, pictures, hasPictures, loaded]);
+  return { document: isFilled ? filled.document : placeheld, onFrameLoad };
 }

@@ -102,18 +102,17 @@ async function imageRefs(root: Document): Promise<ImageRef[]> {
   });
 }
 
-interface MarkedImage extends ImageRef {
+interface ArchiveImage extends ImageRef {
   path: string;
-  src: string;
 }
 
 /** The references to the archive's pictures, with the entry each names. */
-function archiveImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[]): MarkedImage[] {
+function archiveImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[]): ArchiveImage[] {
   return refs.flatMap((ref) => {
     const src = ref.element.attribs[ref.attribute] ?? '';
     if (!isArchiveSource(src)) return [];
     const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
-    return path ? [{ ...ref, path, src }] : [];
+    return path ? [{ ...ref, path }] : [];
   });
 }
 
@@ -122,12 +121,12 @@ const inlinedChars = (bytes: number, type: string) =>
   `data:${type};base64,`.length + Math.ceil(bytes / 3) * 4;
 
 /**
- * The pictures as data addresses, up to the chapter's bound, which every showing
- * of a picture counts against (a data address stands in the page once per showing); each stands
- * in the markup as a short name. One past the bound, or one that cannot be read, keeps its
+ * The pictures as data addresses, up to the chapter's bound, which every showing of a picture
+ * counts against (a data address stands in the page once per showing); each stands in the markup
+ * as a short name. One past the bound, or one that cannot be read, keeps its
  * reference as written, for the sanitiser to judge like any other.
  */
-async function addressPictures(images: MarkedImage[], archive: EpubArchive, marker: string) {
+async function addressPictures(images: ArchiveImage[], archive: EpubArchive, marker: string) {
   // Each entry is read once: its address's index and size, or null when it cannot be read.
   const made = new Map<string, { index: number; chars: number } | null>();
   let inlined = 0;
