@@ -98,7 +98,7 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
   await watchLongTasks(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    const shown: { at?: number } = {};
+    const shown: { at?: number; loads: number } = { loads: 0 };
     (window as unknown as { __pictureChapter: typeof shown }).__pictureChapter = shown;
     // The reader keeps its frame and gives it the next chapter, first with a blank pixel in the
     // picture's place, then with the picture: the last load of the frame is when it shows.
@@ -106,8 +106,10 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
       'load',
       (event) => {
         const frame = event.target;
-        if (frame instanceof HTMLIFrameElement && frame.title.includes('sayfa 2 / 2'))
+        if (frame instanceof HTMLIFrameElement && frame.title.includes('sayfa 2 / 2')) {
           shown.at = performance.now();
+          shown.loads += 1;
+        }
       },
       true,
     );
@@ -132,7 +134,15 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
 
   const from = await pageNow(page);
   await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
-  // Shown: the picture is drawn whole in the frame.
+  // Shown: the frame's second load, the page with its picture. Measured before anything looks
+  // into the frame: a look reads the picture's address into the heap.
+  await page.waitForFunction(
+    () => (window as unknown as { __pictureChapter: { loads: number } }).__pictureChapter.loads >= 2,
+    undefined,
+    { timeout: 120_000 },
+  );
+  sampling = false;
+  await sampler;
   const frame = page.frameLocator('iframe[title*="sayfa 2 / 2"]');
   await expect(frame.getByRole('heading', { name: 'Büyük Pafta' })).toBeVisible({ timeout: 120_000 });
   await expect
@@ -140,8 +150,6 @@ test('a chapter with a 30 MiB picture', async ({ page }) => {
       timeout: 120_000,
     })
     .toBe(LARGE_PICTURE_SIDE);
-  sampling = false;
-  await sampler;
   const shownAt = await page.evaluate(
     () => (window as unknown as { __pictureChapter: { at: number } }).__pictureChapter.at,
   );
