@@ -1,7 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SafeHtmlViewProps } from './types';
-import { useSandboxDocument } from './useSandboxDocument';
+import { handOver, useSandboxDocument } from './useSandboxDocument';
 
 /** No scripts and an opaque origin; tapped links may only open as new tabs outside the frame. */
 export const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
@@ -14,7 +15,10 @@ export function SafeHtmlView({
   renderLoading,
   pictures,
 }: SafeHtmlViewProps) {
-  const { document, onFrameLoad } = useSandboxDocument(html, pictures);
+  const { document, pictured, onFrameLoad } = useSandboxDocument(html, pictures);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // React keeps the page it rendered; the pictured one replaces it in the frame alone.
+  useEffect(() => handOver(frame.current, pictured), [pictured]);
   return (
     <View style={[styles.fill, style]}>
       {document === null ? (
@@ -23,6 +27,7 @@ export function SafeHtmlView({
         <iframe
           title={accessibilityLabel}
           aria-label={accessibilityLabel}
+          ref={frame}
           srcDoc={document}
           onLoad={onFrameLoad}
           sandbox={HTML_SANDBOX}

@@ -29,17 +29,24 @@ function useReadiedDocument(html: string): string | null {
   return atOnce ?? (sliced?.html === html ? sliced.document : null);
 }
 
+export interface SandboxDocument {
+  /** The page for the frame; null while a large one is still being readied. */
+  document: string | null;
+  /**
+   * The same page with its pictures, once the frame has loaded `document`: the frame is handed
+   * it in a task of its own (`handOver`), the largest a picture costs the thread.
+   */
+  pictured: string | null;
+  /** The frame's load handler. */
+  onFrameLoad: () => void;
+}
+
 /**
- * The document for a sandboxed frame; null while a large one is still being readied. Pictures go
- * in only after it is readied: the frame first loads the page with a blank pixel in each one's
- * place, then, in a turn of their own, gets them (a large picture's copy adds nothing to the task
- * that hands the page over, and the frame is never given a page while it still loads one).
- * `onFrameLoad` is the frame's load handler.
+ * The document for a sandboxed frame. Pictures go in only after it is readied: the frame first
+ * loads the page with a blank pixel in each one's place; then, in turns of their own, the
+ * pictures are copied in and the frame gets the pictured page, never while it still loads one.
  */
-export function useSandboxDocument(
-  html: string,
-  pictures?: ChapterPictures,
-): { document: string | null; onFrameLoad: () => void } {
+export function useSandboxDocument(html: string, pictures?: ChapterPictures): SandboxDocument {
   const readied = useReadiedDocument(html);
   const hasPictures = (pictures?.addresses.length ?? 0) > 0;
   const placeheld = useMemo(
@@ -51,7 +58,6 @@ export function useSandboxDocument(
   );
   const [loaded, setLoaded] = useState<string | null>(null);
   const [filled, setFilled] = useState<{ placeheld: string; document: string }>();
-  const isFilled = filled !== undefined && filled.placeheld === placeheld;
   const onFrameLoad = useCallback(() => setLoaded(placeheld), [placeheld]);
   useEffect(() => {
     if (placeheld === null || readied === null || !pictures || !hasPictures || loaded !== placeheld)
@@ -64,5 +70,15 @@ export function useSandboxDocument(
       isCurrent = false;
     };
   }, [placeheld, readied, pictures, hasPictures, loaded]);
-  return { document: isFilled ? filled.document : placeheld, onFrameLoad };
+  const pictured = filled !== undefined && filled.placeheld === placeheld ? filled.document : null;
+  return { document: placeheld, pictured, onFrameLoad };
+}
+
+/** Hands the frame its pictured page in a task of its own, apart from the render that led to it. */
+export function handOver(frame: HTMLIFrameElement | null, pictured: string | null): (() => void) | undefined {
+  if (!frame || pictured === null) return undefined;
+  const timer = setTimeout(() => {
+    frame.srcdoc = pictured;
+  }, 0);
+  return () => clearTimeout(timer);
 }
