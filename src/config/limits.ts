@@ -47,9 +47,9 @@ const ENVELOPE_BYTES = 64 * 1024;
  * by its deadline, however slowly its bytes keep coming. Audio is not among them: the player
  * streams it from its own address; the requests for those addresses are data.
  */
-export const replyLimits = Object.freeze({
+export const replyLimits = {
   /** Lists, records, sign-in: everything but the two below. */
-  data: Object.freeze({
+  data: {
     /**
      * The largest real replies (a main page with every panel, a long search page) are a few
      * hundred KB; parsing 8 MB takes well under a second even on a slow phone.
@@ -57,31 +57,31 @@ export const replyLimits = Object.freeze({
     maxBytes: 8 * MiB,
     /** Seconds suffice even on a weak mobile link; past this a reader waits on nothing. */
     deadlineMs: 60_000,
-  }),
+  },
   /** One PDF page: Base64 of the gzip file of a page within the page bound (gzip adds bytes only to noise). */
-  pdfPage: Object.freeze({
+  pdfPage: {
     maxBytes: base64Chars(contentLimits.pdfPage.maxBytes + 64 * 1024) + ENVELOPE_BYTES,
     /** A scanned page of the page bound over a 1 Mbit/s link. */
     deadlineMs: 6 * 60_000,
-  }),
+  },
   /** The whole EPUB archive, in Base64. */
-  epubArchive: Object.freeze({
+  epubArchive: {
     maxBytes: base64Chars(contentLimits.epub.maxArchiveBytes) + ENVELOPE_BYTES,
     /** The largest archive over a slow link: generous, since a stalled one still ends after the stall. */
     deadlineMs: 20 * 60_000,
-  }),
-});
+  },
+} as const;
 
 /** Most records one list of a reply may bring; further ones are dropped unread. */
 export const MAX_LIST_ITEMS = 2_000;
 
 /** Bounds on what the home screen draws from the main page. */
-export const homeLimits = Object.freeze({
+export const homeLimits = {
   /** Real main pages have a dozen panels. */
   maxPanels: 40,
   /** A panel's row or grid shows a few dozen items; a "view all" opens the rest. */
   maxPanelItems: 50,
-});
+} as const;
 
 /**
  * Names and titles are cut to this many characters: two lines of a card show some fifty, the

@@ -2,9 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAuth } from '../app/session';
-import type { ConfirmSwitch } from '../app/session/types';
-import { confirmAction } from '../platform/alert/confirmAction';
-import { cleanName } from '../services/decode';
+import { confirmLinkSwitch } from './linkSwitchQuestion';
 import { storage, StorageKeys } from '../storage';
 import { showToast } from '../utils/toast';
 import type { DeepLinkResult } from './deepLinks';
@@ -25,22 +23,6 @@ async function waitForAppToken(): Promise<void> {
   if (!storage.getString(StorageKeys.APP_TOKEN))
     log.warn('🔗 Deep Link - No app token yet, going on without it');
 }
-
-/*
- * A card link is plain web text that can sit in any post or chapter: it never replaces a
- * signed-in user or another institution without the reader's yes.
- */
-const confirmLinkSwitch: ConfirmSwitch = (institution, { signsOut }) => {
-  const name = cleanName(institution.fullName) || 'adı bilinmeyen bir kurum';
-  return confirmAction({
-    title: 'Kurum değiştirilsin mi?',
-    message: signsOut
-      ? `Bu bağlantı hesabınızın oturumunu kapatıp "${name}" kurumuyla giriş yapacak.`
-      : `Bu bağlantı şu anki kurumunuzun yerine "${name}" kurumuyla giriş yapacak.`,
-    confirm: 'Devam Et',
-    cancel: 'Vazgeç',
-  });
-};
 
 /** Signs in to the institution of a scanned-card link, one link at a time. */
 export function useDeepLinkLogin(): (result: DeepLinkResult) => Promise<void> {

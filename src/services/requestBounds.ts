@@ -11,18 +11,18 @@ import { replyLimits } from '../config/limits';
 import { ApiError, ERROR_MESSAGES, ErrorType } from './errors';
 
 /** The text of a stalled or overdue request: the error model reads it as a network failure. */
-export const STALLED_MESSAGE = 'Network request failed: no reply data in time';
+const STALLED_MESSAGE = 'Network request failed: no reply data in time';
 
 export const EPUB_FILE_PATH = 'api/Book/GetEpubFile';
 export const PDF_PAGE_PATH = 'api/book/GetPdfPageRawData';
 
-export interface ReplyBound {
+interface ReplyBound {
   maxBytes: number;
   deadlineMs: number;
 }
 
 /** The bound of a request, by its path relative to the base address. */
-export function replyBoundOf(path: string): ReplyBound {
+function replyBoundOf(path: string): ReplyBound {
   if (path === EPUB_FILE_PATH) return replyLimits.epubArchive;
   if (path === PDF_PAGE_PATH) return replyLimits.pdfPage;
   return replyLimits.data;
