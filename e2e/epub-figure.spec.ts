@@ -1,5 +1,7 @@
-import { epubReaderBooks } from '../dev-backend/src/fixtures';
+import { epubReaderBooks, LARGE_PICTURE_SIDE } from '../dev-backend/src/fixtures';
+import { noisePng } from '../dev-backend/src/media/png';
 import { openEpubReaderByAddress } from './support/epub';
+import { longestTaskSince, pageNow, watchLongTasks } from './support/longTasks';
 import { expect, test } from './support/test';
 
 /*
@@ -76,4 +78,90 @@ test('opening a 5 MB, 60-chapter EPUB', async ({ page }) => {
       `(limit ${LONGEST_TASK_LIMIT_MS} ms)`,
   );
   expect(longest).toBeLessThan(LONGEST_TASK_LIMIT_MS);
+});
+
+/*
+ * Figure: a chapter holding one picture of about 30 MiB, from the press on "Sonraki sayfa" to the
+ * chapter's frame loaded. The script heap's growth over the book opened at its first chapter
+ * (sampled through DevTools, after a collection) is told as a multiple of the picture's size;
+ * the picture's text must not pass through a parser, so the growth stays a small multiple and no
+ * task holds the thread long.
+ */
+
+const PICTURE_GROWTH_LIMIT = 4;
+const PICTURE_LONGEST_TASK_LIMIT_MS = 150;
+const MB = 1024 * 1024;
+
+test('a chapter with a 30 MiB picture', async ({ page }) => {
+  test.setTimeout(180_000);
+  const pictureBytes = noisePng(1, LARGE_PICTURE_SIDE).length;
+  await watchLongTasks(page);
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const shown: { at?: number; loads: number } = { loads: 0 };
+    (window as unknown as { __pictureChapter: typeof shown }).__pictureChapter = shown;
+    // The reader keeps its frame and gives it the next chapter, first with a blank pixel in the
+    // picture's place, then with the picture: the last load of the frame is when it shows.
+    document.addEventListener(
+      'load',
+      (event) => {
+        const frame = event.target;
+        if (frame instanceof HTMLIFrameElement && frame.title.includes('sayfa 2 / 2')) {
+          shown.at = performance.now();
+          shown.loads += 1;
+        }
+      },
+      true,
+    );
+  });
+
+  await openEpubReaderByAddress(page, epubReaderBooks.picture);
+  await expect(page.getByText('1 / 2', { exact: true })).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator('iframe[title*="sayfa 1 / 2"]')).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: before } = await cdp.send('Runtime.getHeapUsage');
+  let peak = before;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      peak = Math.max(peak, usedSize);
+    }
+  })();
+
+  const from = await pageNow(page);
+  await page.getByRole('button', { name: 'Sonraki sayfa' }).click();
+  // Shown: the frame's second load, the page with its picture. Measured before anything looks
+  // into the frame: a look reads the picture's address into the heap.
+  await page.waitForFunction(
+    () => (window as unknown as { __pictureChapter: { loads: number } }).__pictureChapter.loads >= 2,
+    undefined,
+    { timeout: 120_000 },
+  );
+  sampling = false;
+  await sampler;
+  const frame = page.frameLocator('iframe[title*="sayfa 2 / 2"]');
+  await expect(frame.getByRole('heading', { name: 'Büyük Pafta' })).toBeVisible({ timeout: 120_000 });
+  await expect
+    .poll(() => frame.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth), {
+      timeout: 120_000,
+    })
+    .toBe(LARGE_PICTURE_SIDE);
+  const shownAt = await page.evaluate(
+    () => (window as unknown as { __pictureChapter: { at: number } }).__pictureChapter.at,
+  );
+  const longest = await longestTaskSince(page, from);
+  const grown = peak - before;
+
+  console.log(
+    `EPUB chapter with one ${(pictureBytes / MB).toFixed(1)} MiB picture: shown ${(shownAt - from).toFixed(0)} ms ` +
+      `after the press; script heap grew ${(grown / MB).toFixed(0)} MB at its peak = ` +
+      `${(grown / pictureBytes).toFixed(2)}× the picture (limit ${PICTURE_GROWTH_LIMIT}×); longest main-thread ` +
+      `task: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} (limit ${PICTURE_LONGEST_TASK_LIMIT_MS} ms)`,
+  );
+  expect(grown / pictureBytes).toBeLessThan(PICTURE_GROWTH_LIMIT);
+  expect(longest).toBeLessThan(PICTURE_LONGEST_TASK_LIMIT_MS);
 });

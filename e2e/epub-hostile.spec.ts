@@ -2,6 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { epubReaderBooks } from '../dev-backend/src/fixtures';
 import { hostileBook, hostileMarkup, zerosChapter } from '../src/test/hostileContent';
+import { chapterDocument } from '../src/utils/epub/testEpub';
 import { backend } from './support/backend';
 import { chapterFrame, openEpubReaderByAddress } from './support/epub';
 import { longestTaskSince, replyEnd, watchLongTasks } from './support/longTasks';
@@ -75,3 +76,28 @@ for (const [name, chapter, shownPart] of shown) {
     expect(longest).toBeLessThan(LONGEST_TASK_MS);
   });
 }
+
+test('links inside SVG keep only web addresses, which open as new tabs', async ({ page }) => {
+  const links = [
+    ['Web', 'xlink:href="http://outside.example/x" target="_top"'],
+    ['Posta', 'xlink:href="mailto:okur@example.org"'],
+    ['Başka site', 'xlink:href="//outside.example/y" target="_top"'],
+    ['Blob', 'xlink:href="blob:http://outside.example/1"'],
+  ];
+  const body = `<svg xmlns:xlink="http://www.w3.org/1999/xlink" width="300" height="200">${links
+    .map(([text, attributes], i) => `<a ${attributes}><text x="10" y="${30 + i * 40}">${text}</text></a>`)
+    .join('')}</svg>`;
+  await openHostile(page, hostileBook(chapterDocument(body, 'Bağlantılar')));
+  const frame = chapterFrame(page);
+  await expect(frame.getByText('Web', { exact: true })).toBeVisible();
+  const link = (text: string) => frame.locator('svg a').filter({ hasText: text });
+  await expect(link('Web')).toHaveAttribute('target', '_blank');
+  await expect(link('Web')).toHaveAttribute('rel', 'noopener noreferrer');
+  for (const [text] of links.slice(1)) {
+    await expect(link(text)).not.toHaveAttribute('xlink:href', /.*/);
+    await expect(link(text)).not.toHaveAttribute('target', /.*/);
+  }
+  // A tap on a link without an address leaves the chapter where it is.
+  await link('Posta').click();
+  await expect(frame.getByText('Posta', { exact: true })).toBeVisible();
+});

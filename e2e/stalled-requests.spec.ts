@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { categories, epubReaderBooks } from '../dev-backend/src/fixtures';
+import { replyLimits } from '../src/config/limits';
 import { networkSettings } from '../src/config/network';
 import { callsTo, seedStorage } from './support/app';
 import { clearFaults } from './support/auth';
@@ -117,4 +118,45 @@ test('a category list: its error texts, and "Tekrar Dene" brings the books', asy
   await expect(page.getByText('Kitaplar yüklenirken bir hata oluştu. Lütfen tekrar deneyin.')).toBeVisible();
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByText('20 Kitap')).toBeVisible();
+});
+
+test.describe('the home page, from a reply without bounds', () => {
+  const MAIN_PAGE = 'api/CorporateMainPage/GetMainPage';
+
+  test('a 100 MB reply is stopped: "Bir hata oluştu." and "Tekrar Dene" brings the panels', async ({
+    page,
+  }) => {
+    await backend.fault({ path: MAIN_PAGE, padToBytes: 100 * 1024 * 1024, times: 1 });
+    await seedStorage(page, guestSession());
+    await page.goto('/');
+    await openPanels(page);
+    await expect(page.getByText('Bir hata oluştu.')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByRole('heading', { name: 'Öne Çıkan Kitaplar' })).toBeVisible();
+  });
+
+  test('a reply that trickles a byte at a time ends at its deadline with "Tekrar Dene"', async ({ page }) => {
+    await backend.fault({ path: MAIN_PAGE, trickleMs: 50, times: 1 });
+    await seedStorage(page, guestSession());
+    await page.goto('/');
+    await openPanels(page);
+    await expect(page.getByText('Yükleniyor...')).toBeVisible();
+    // Steps well inside the stall limit, each after more bytes came: only the deadline can end it.
+    const STEP_MS = networkSettings.requestStallMs / 3;
+    const sent = async () => (await callsTo(MAIN_PAGE))[0]?.sentBytes ?? 0;
+    let elapsed = 0;
+    while (elapsed + STEP_MS < replyLimits.data.deadlineMs) {
+      const before = await sent();
+      await expect.poll(sent).toBeGreaterThan(before + 1);
+      await page.clock.fastForward(STEP_MS);
+      elapsed += STEP_MS;
+      await expect(page.getByText('Yükleniyor...')).toBeVisible();
+    }
+    const before = await sent();
+    await expect.poll(sent).toBeGreaterThan(before + 1);
+    await page.clock.fastForward(replyLimits.data.deadlineMs - elapsed);
+    await expect(page.getByText('Bir hata oluştu.')).toBeVisible();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByRole('heading', { name: 'Öne Çıkan Kitaplar' })).toBeVisible();
+  });
 });

@@ -4,6 +4,7 @@ import { institutions, ipAddresses, seededTokens, unknownQrCode } from '../dev-b
 import { apiCalls, callsTo, SECURE, seedStorage, storageOf, takeTimers, toast } from './support/app';
 import { clearFaults } from './support/auth';
 import { backend, bodyOf, headerOf } from './support/backend';
+import { memberSession } from './support/library';
 import { expect, test } from './support/test';
 
 const DAY = 86_400_000;
@@ -211,6 +212,35 @@ test.describe('QR card link', () => {
     const alert = page.getByRole('alert');
     await expect(alert.first()).toBeVisible();
     expect((await storageOf(page)).institution).toBeUndefined();
+  });
+
+  test('over a signed-in member, asks first naming the institution; declined, nothing changes', async ({
+    page,
+  }) => {
+    await seedStorage(page, memberSession());
+    const asked = page.waitForEvent('dialog');
+    await page.goto(`/app/qrlogin/${institutions.expired.qrCode}`, { waitUntil: 'commit' });
+    const dialog = await asked;
+    expect(dialog.type()).toBe('confirm');
+    expect(dialog.message()).toContain('Kurum değiştirilsin mi?');
+    expect(dialog.message()).toContain(`"${institutions.expired.fullName}" kurumuyla giriş yapacak`);
+    await dialog.dismiss();
+    await onRoute(page, 'Home');
+    const stored = await storageOf(page);
+    expect(stored.institution).toContain(`"id":${institutions.active.id}`);
+    expect(stored[`${SECURE}token`]).toBe(seededTokens.member);
+    await expect(page.getByRole('alert').filter({ hasText: 'Kurum girişi başarılı' })).toHaveCount(0);
+  });
+
+  test('over a signed-in member, switches once the reader confirms', async ({ page }) => {
+    await seedStorage(page, memberSession());
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.goto(`/app/qrlogin/${institutions.expired.qrCode}`);
+    await toast(page, 'Kurum girişi başarılı');
+    await expect
+      .poll(async () => (await storageOf(page)).institution ?? '')
+      .toContain(`"id":${institutions.expired.id}`);
+    expect((await storageOf(page))[`${SECURE}institutionToken`]).toBeTruthy();
   });
 
   for (const link of ['/app/qrlogin', '/qrlogin/ABC', `/app/qrlogin/${institutions.active.qrCode}/extra`]) {

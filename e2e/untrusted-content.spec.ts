@@ -193,6 +193,45 @@ test.describe('addresses outside their rules', () => {
     });
   }
 
+  // The static servers refuse a path with a broken escape, so such an address comes through the
+  // history (Back, Forward, a link written into it); in a query it loads like any other.
+  for (const [address, viaHistory] of [
+    ['/kitap/%E0%A4%A/oku', true],
+    ['/kitap/%C3', true],
+    [`/kitap/${book.id}/oku?pageCount=%E0%A4%A`, false],
+  ] as const) {
+    test(`${address}, with a broken escape, opens the error screen with "Geri", not the home`, async ({
+      page,
+    }) => {
+      await withoutAnnouncements();
+      await seedStorage(page, bookSessions.member());
+      if (viaHistory) {
+        await page.goto('/anasayfa');
+        await expect(homeLanding(page)).toBeVisible();
+        await page.evaluate((path) => {
+          history.pushState(null, '', path);
+          dispatchEvent(new PopStateEvent('popstate'));
+        }, address);
+      } else {
+        await page.goto(address);
+      }
+      await expect(page.getByText('Hata Oluştu')).toBeVisible();
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await expect(homeLanding(page)).toBeVisible();
+      expect(await callsTo(PAGE)).toEqual([]);
+    });
+  }
+
+  for (const query of ['constructor=1', '__proto__=1', 'hasOwnProperty=1&toString=1']) {
+    test(`a param named like an object member (${query}) is ignored: the book opens`, async ({ page }) => {
+      await withoutAnnouncements();
+      await seedStorage(page, bookSessions.member());
+      await page.goto(`/kitap/${encodeURIComponent(String(book.book_id))}?${query}`);
+      await expect(page.getByRole('button', { name: 'Oku' })).toBeVisible();
+      await expect(page.getByText('Hata Oluştu')).toHaveCount(0);
+    });
+  }
+
   test('a category name carried in an address gives way to the category list’s own', async ({ page }) => {
     await seedStorage(page, guestSession());
     await page.goto(`/kategori/${categoryIds.novel}?categoryName=${encodeURIComponent('Resmi Duyuru')}`);

@@ -1,14 +1,15 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from './staticServer';
 
 /** A raw GET, so the address reaches the server exactly as written. */
-function get(port: number, path: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
+function get(port: number, path: string, headers?: (h: IncomingHttpHeaders) => void) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
+      headers?.(res.headers);
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -54,5 +55,17 @@ describe('static server', () => {
     ['an app route', '/app/qrlogin/abc'],
   ])('serves the app page for %s, never a file outside the build', async (_, path) => {
     await expect(get(port, path)).resolves.toEqual({ status: 200, body: 'INDEX' });
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a file', '/app.js'],
+    ['an app route', '/kitap/5001'],
+    ['a refused address', '/%'],
+  ])('forbids every other site to frame %s', async (_, path) => {
+    let sent: IncomingHttpHeaders = {};
+    await get(port, path, (headers) => (sent = headers));
+    expect(sent['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(sent['x-frame-options']).toBe('DENY');
   });
 });

@@ -20,6 +20,15 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Sent with every answer: no other site may frame the app (a policy in a `<meta>` element cannot
+ * say so, the page's own policy being one). The older header is for browsers without the newer.
+ */
+export const FRAMING_HEADERS = Object.freeze({
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+});
+
 const MAX_URL_LENGTH = 4096;
 
 /** The file inside `base` that a request names, or undefined when the address is unusable. */
@@ -52,11 +61,12 @@ export function startStaticServer(
   const server = createServer((req, res) => {
     const file = fileFor(base, req.url);
     if (!file) {
-      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(400, { ...FRAMING_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Bad request');
       return;
     }
     res.writeHead(200, {
+      ...FRAMING_HEADERS,
       'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });

@@ -462,7 +462,10 @@ export const hostileMarkup =
   '<p><img src="yok.png" alt="bozuk" onerror="window.parent.postMessage(\'epub-onerror-ran\', \'*\')"/></p>' +
   "<p><a href=\"javascript:window.parent.postMessage('epub-link-ran', '*')\">Tıklanacak bağlantı</a></p>";
 
-export type EpubContentName = 'twelve' | 'hostile' | 'large';
+export type EpubContentName = 'twelve' | 'hostile' | 'large' | 'picture';
+
+/** Side of the noise picture of the `picture` book: about 30 MiB of PNG. */
+export const LARGE_PICTURE_SIDE = 3240;
 
 export interface EpubContent {
   chapters: EpubChapterSeed[];
@@ -501,6 +504,18 @@ export const epubContents: Record<EpubContentName, () => EpubContent> = {
       imageName: `harita${i + 1}.png`,
     })),
     noiseImages: Array.from({ length: 60 }, (_, i) => ({ name: `harita${i + 1}.png`, side: 160 })),
+  }),
+  picture: () => ({
+    chapters: [
+      { title: 'Önsöz', heading: 'Önsöz', paragraphs: ['Bu atlasın tek büyük bir paftası var.'] },
+      {
+        title: 'Büyük Pafta',
+        heading: 'Büyük Pafta',
+        paragraphs: ['Paftanın tamamı aşağıda.'],
+        imageName: 'pafta.png',
+      },
+    ],
+    noiseImages: [{ name: 'pafta.png', side: LARGE_PICTURE_SIDE }],
   }),
 };
 
@@ -738,6 +753,8 @@ export const epubReaderBooks = {
   hostile: epubBook(215, 'Sessiz Zarf', 'oebps', 'hostile'),
   /** About 5 MB in 60 chapters, each with its own picture: for the opening-time figure. */
   large: epubBook(216, 'Büyük Atlas', 'oebps', 'large'),
+  /** A second chapter holding one picture of about 30 MiB: for the picture figure. */
+  picture: epubBook(217, 'Tek Paftalı Atlas', 'oebps', 'picture'),
 } as const satisfies Record<string, BookSeed>;
 
 /** Every seeded book: the hand-made ones first, then the generated ones, then the readers'. */

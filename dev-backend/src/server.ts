@@ -42,7 +42,9 @@ export interface LoggedRequest {
   /** On the stand-in clock, ISO 8601. */
   time: string;
   /** Set when a fault answered, stalled or dropped the request. */
-  fault?: 'status' | 'drop' | 'delay';
+  fault?: 'status' | 'drop' | 'delay' | 'shape';
+  /** For a trickled reply: the bytes of it written so far. */
+  sentBytes?: number;
 }
 
 interface Fault {
@@ -52,6 +54,10 @@ interface Fault {
   body?: unknown;
   delayMs: number;
   drop: boolean;
+  /** The reply is written one byte at a time, this far apart. */
+  trickleMs?: number;
+  /** The reply's JSON is padded with blanks to this many bytes, and streamed. */
+  padToBytes?: number;
   /** -1: every matching request until a reset. */
   remaining: number;
   /** A held fault keeps its requests waiting until a test releases them. */
@@ -72,6 +78,60 @@ const gate = (): Gate => {
 };
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
+const PAD_PIECE_BYTES = 1024 * 1024;
+
+/**
+ * Makes the reply the handler writes trickle (one byte per `trickleMs`) or grow to `padToBytes`
+ * with blanks before its closing brace; either way it goes out in pieces, as a slow or huge
+ * reply would, and stops when the client goes away.
+ */
+function shapeReply(res: ServerResponse, fault: Fault, entry: LoggedRequest): void {
+  const writeHead = res.writeHead.bind(res) as (status: number, headers?: Record<string, string>) => void;
+  res.writeHead = ((status: number, headers: Record<string, string> = {}) => {
+    const { 'Content-Length': _length, ...rest } = headers;
+    writeHead(status, rest);
+    return res;
+  }) as ServerResponse['writeHead'];
+  const end = res.end.bind(res) as (chunk?: string | Buffer) => void;
+  res.end = ((chunk?: string | Buffer) => {
+    let text = Buffer.from(chunk ?? '');
+    const pad = (fault.padToBytes ?? 0) - text.length;
+    const closing = text.lastIndexOf('}');
+    const pieces: Buffer[] = [];
+    if (pad > 0 && closing >= 0) {
+      pieces.push(text.subarray(0, closing));
+      for (let left = pad; left > 0; left -= PAD_PIECE_BYTES)
+        pieces.push(Buffer.alloc(Math.min(left, PAD_PIECE_BYTES), 0x20));
+      pieces.push(text.subarray(closing));
+    } else pieces.push(text);
+    text = Buffer.alloc(0);
+    const gone = () => res.destroyed || res.writableEnded;
+    const step = fault.trickleMs;
+    if (step !== undefined) {
+      const bytes = Buffer.concat(pieces);
+      let sent = 0;
+      entry.sentBytes = 0;
+      const next = () => {
+        if (gone()) return;
+        if (sent >= bytes.length) return end();
+        res.write(bytes.subarray(sent, sent + 1));
+        sent += 1;
+        entry.sentBytes = sent;
+        setTimeout(next, step);
+      };
+      next();
+      return res;
+    }
+    const next = () => {
+      while (pieces.length > 0 && !gone()) {
+        if (!res.write(pieces.shift()!)) return void res.once('drain', next);
+      }
+      if (!gone()) end();
+    };
+    next();
+    return res;
+  }) as ServerResponse['end'];
+}
 const CONTROL_PREFIX = '/__control/';
 const LANE_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 
@@ -311,7 +371,7 @@ export function createBackend() {
       return sendJson(res, 200, { ok: true }, cors);
     }
     if (name === 'fault' && method === 'POST') {
-      const { path, status, delayMs, drop, times, hold, method: faultMethod } = body;
+      const { path, status, delayMs, drop, times, hold, method: faultMethod, trickleMs, padToBytes } = body;
       if (typeof path !== 'string' || path.trim() === '')
         return controlError(res, cors, '"path" is required');
       if (
@@ -332,6 +392,10 @@ export function createBackend() {
       ) {
         return controlError(res, cors, '"times" must be a positive integer, or -1 for every request');
       }
+      if (trickleMs !== undefined && (typeof trickleMs !== 'number' || trickleMs < 1))
+        return controlError(res, cors, '"trickleMs" must be >= 1');
+      if (padToBytes !== undefined && (typeof padToBytes !== 'number' || !Number.isInteger(padToBytes)))
+        return controlError(res, cors, '"padToBytes" must be an integer');
       if (faultMethod !== undefined && typeof faultMethod !== 'string')
         return controlError(res, cors, '"method" must be text');
       const fault: Fault = {
@@ -341,6 +405,8 @@ export function createBackend() {
         body: body.body,
         delayMs: delayMs ?? 0,
         drop: drop ?? false,
+        trickleMs,
+        padToBytes,
         remaining: times ?? 1,
         hold: hold ? gate() : undefined,
       };
@@ -584,7 +650,9 @@ export function createBackend() {
         ? 'drop'
         : fault.status !== undefined || fault.body !== undefined
           ? 'status'
-          : 'delay';
+          : fault.trickleMs !== undefined || fault.padToBytes !== undefined
+            ? 'shape'
+            : 'delay';
       if (fault.hold) await fault.hold.opened;
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -601,7 +669,8 @@ export function createBackend() {
         }
         return sendJson(res, status, fault.body, cors);
       }
-      // Only a delay: the request then goes on as usual.
+      // Only a delay or a shape: the request then goes on as usual.
+      if (entry.fault === 'shape') shapeReply(res, fault, entry);
     }
 
     if (handleStatic(req, res, url, cors, lane)) return;

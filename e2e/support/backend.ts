@@ -7,6 +7,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   time: string;
+  /** For a trickled reply: the bytes of it written so far. */
+  sentBytes?: number;
 }
 
 export interface Fault {
@@ -18,6 +20,10 @@ export interface Fault {
   times?: number;
   /** Keeps the matching requests waiting until the path is released. */
   hold?: boolean;
+  /** The reply goes out one byte at a time, this far apart. */
+  trickleMs?: number;
+  /** The reply's JSON is padded with blanks to this many bytes. */
+  padToBytes?: number;
 }
 
 /** This worker's own data set at the stand-in, which every request of its tests names. */

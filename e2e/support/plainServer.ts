@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { CONTENT_TYPES } from '../../scripts/staticServer';
+import { CONTENT_TYPES, FRAMING_HEADERS } from '../../scripts/staticServer';
 
 export interface PlainServer {
   url: string;
@@ -14,7 +14,8 @@ export interface PlainServer {
 
 /**
  * Serves a folder as any static web server does: the files that are there and 404 for everything
- * else, with no fallback page and no knowledge of the app. Listens on a free port.
+ * else, with no fallback page and no knowledge of the app, and the framing headers every host of
+ * the app must send. Listens on a free port.
  */
 export function startPlainServer(root: string): Promise<PlainServer> {
   const base = resolve(root);
@@ -23,7 +24,7 @@ export function startPlainServer(root: string): Promise<PlainServer> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const answer = (status: number, body: Buffer | string, type = 'text/plain; charset=utf-8') => {
       served.push({ path, status });
-      res.writeHead(status, { 'Content-Type': type }).end(body);
+      res.writeHead(status, { ...FRAMING_HEADERS, 'Content-Type': type }).end(body);
     };
     let file: string;
     try {

@@ -87,6 +87,38 @@ describe('web addresses', () => {
     expect(pathOf(state!)).toBe(path);
   });
 
+  it.each([
+    ['/kitap/5001?constructor=1', 'BookDetail', { bookId: '5001' }],
+    ['/ara?searchKey=x&toString=1', 'Search', { searchKey: 'x' }],
+    ['/ara?searchKey=x&__proto__=1', 'Search', { searchKey: 'x' }],
+    ['/kitap/42/oku?hasOwnProperty=1&valueOf=2', 'BookRead', { bookId: 42 }],
+    [
+      '/kategori/12?categoryName=Roman&isPrototypeOf=x',
+      'CategoryBooksList',
+      { categoryId: 12, categoryName: 'Roman' },
+    ],
+  ])('%s: a param named like an object member is no param of %s', (path, name, params) => {
+    const route = focusedOf(path);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+  });
+
+  it.each([
+    ['/kitap/%E0%A4%A', 'BookDetail'],
+    ['/kitap/%E0%A4%A/oku', 'BookRead'],
+    ['/kitap/%/epub', 'BookReadEpub'],
+    ['/kitap/%E0%A4%A/dinle', 'BookListen'],
+    ['/podcast/%C3/dinle', 'PodcastListen'],
+    ['/podcast/%E0%A4%A', 'PodcastDetail'],
+    ['/yazi/%E0%A4%A', 'PostDetail'],
+    ['/kategori/12?categoryName=%E0%A4%A', 'CategoryBooksList'],
+    ['/ara?searchKey=%FF', 'Search'],
+  ])("%s, a broken escape, opens %s's error, not the home", (path, name) => {
+    const route = focusedOf(path);
+    expect(route?.name).toBe(name);
+    expect(isAddressRejected(route?.params)).toBe(true);
+  });
+
   it.each(['/app/qrlogin/VLM-QR-1', '/qrlogin/ABC', '/bilinmeyen/yol'])(
     'names no screen for %s, so a QR link is left to the QR login',
     (path) => {

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { captureOpeningState } from './openingState';
 import { Paths, TabRoutes } from './paths';
-import { ADDRESS_PARAM_RULES, checkAddressParams } from './routeParams';
+import { checkAddressParams, rejectAddressParams, rulesOf } from './routeParams';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -102,7 +102,7 @@ function mapParams<T extends AnyState>(
 
 /** The state as an address may show it: nested states kept, params cut to the allowed ones. */
 export const addressState = (state: AnyState): AnyState =>
-  mapParams(state, (route, params) => keepAddressParams(params, ADDRESS_PARAM_RULES[route]));
+  mapParams(state, (route, params) => keepAddressParams(params, rulesOf(route)));
 
 /*
  * Screens that need what only the previous screen handed over (the checked
@@ -136,8 +136,24 @@ export function reopenableState(state: AnyState | undefined): AnyState | undefin
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
+// A "%" that does not start an escape of a whole letter, as in "/kitap/%E0%A4%A".
+function hasBrokenEscape(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** What an address opens, read as the app reads every address. */
 export const stateFromAddress: StateFromPath = (path, options) => {
+  // The router finds no route for a broken escape; read with its "%" as written, the route it
+  // names opens its error instead of the home.
+  if (hasBrokenEscape(path)) {
+    const state = defaultStateFromPath(path.replace(/%/g, '%25'), options);
+    return state && mapParams(state, rejectAddressParams);
+  }
   const state = defaultStateFromPath(path, options);
   return state && mapParams(state, checkAddressParams);
 };

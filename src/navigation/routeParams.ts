@@ -52,6 +52,10 @@ const PARSERS: Record<Rule, (text: string) => string | number | undefined> = {
   text: (text) => (text.length <= MAX_TEXT ? text : undefined),
 };
 
+/** The rules of a route's address params, when it has any. */
+export const rulesOf = (route: string): Readonly<Record<string, Rule>> | undefined =>
+  Object.hasOwn(ADDRESS_PARAM_RULES, route) ? ADDRESS_PARAM_RULES[route] : undefined;
+
 /** Marks a route whose address carried a value outside its rule. */
 export const ADDRESS_REJECTED = 'addressRejected';
 
@@ -63,13 +67,14 @@ export type CheckedParams = Record<string, unknown> | undefined;
  * rejection mark, so that the address stays as typed and the screen is not drawn.
  */
 export function checkAddressParams(route: string, params: object | undefined): CheckedParams {
-  const rules = ADDRESS_PARAM_RULES[route];
+  const rules = rulesOf(route);
   if (!rules || !params) return undefined;
   const checked: Record<string, string | number> = {};
   const written: Record<string, unknown> = {};
   let rejected = false;
   for (const [name, value] of Object.entries(params) as [string, unknown][]) {
-    const rule = rules[name];
+    // Own entries only: a param named "constructor" or "__proto__" has no rule.
+    const rule = Object.hasOwn(rules, name) ? rules[name] : undefined;
     if (rule === undefined || value === undefined) continue;
     const parsed = typeof value === 'string' ? PARSERS[rule](value) : undefined;
     if (parsed === undefined) rejected = true;
@@ -79,6 +84,10 @@ export function checkAddressParams(route: string, params: object | undefined): C
   if (rejected) return { ...written, [ADDRESS_REJECTED]: 1 };
   return Object.keys(checked).length > 0 ? checked : undefined;
 }
+
+/** A route whose address could not even be read (a broken escape): its error, whatever it carried. */
+export const rejectAddressParams = (route: string, params: object | undefined): CheckedParams =>
+  rulesOf(route) ? { ...params, [ADDRESS_REJECTED]: 1 } : undefined;
 
 export const isAddressRejected = (params: object | undefined): boolean =>
   params !== undefined && ADDRESS_REJECTED in params;

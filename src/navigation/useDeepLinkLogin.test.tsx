@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { instance } from '../services/httpClient';
 import { fakeAdapter, json } from '../services/testAdapter';
-import { storage } from '../storage';
+import { AsyncStorageWrapper, storage } from '../storage';
 import { renderHookWithProviders } from '../test/renderWithProviders';
 import { useDeepLinkLogin } from './useDeepLinkLogin';
 
@@ -72,5 +73,89 @@ describe('deep-link login', () => {
     await act(() => result.current({ type: 'unknown', rawUrl: 'https://example.org' }));
     await act(() => result.current({ type: 'qrlogin', token: '', rawUrl: 'velmaranth://qrlogin/' }));
     expect(fake.sent).toHaveLength(0);
+  });
+
+  describe('over a session it would replace', () => {
+    const other = { id: 9, fullName: 'Eski\u202E Kurum', image: '', endTime: '2000-01-01T00:00:00.000Z' };
+    const user = { id: 5, name: 'Ada', email: 'ada@kent.edu.tr' };
+
+    async function storedSession(entries: Record<string, string>) {
+      const store = new AsyncStorageWrapper();
+      await store.initialize();
+      for (const [key, value] of Object.entries(entries)) store.set(key, value);
+      return store;
+    }
+
+    /** Answers the question with the button named `answer`; records what was asked. */
+    function answerWith(answer: 'Devam Et' | 'Vazgeç' | null) {
+      const asked: string[][] = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+        asked.push([title, message ?? '']);
+        if (answer === null) options?.onDismiss?.();
+        else (buttons as AlertButton[]).find((button) => button.text === answer)?.onPress?.();
+      });
+      return asked;
+    }
+
+    async function openLink(store: AsyncStorageWrapper) {
+      const fake = fakeAdapter(() => json(200, { isSuccess: true, token: 'ins-token', institution }));
+      instance.defaults.adapter = fake.adapter;
+      const { result } = renderHookWithProviders(() => useDeepLinkLogin(), {
+        storage: store,
+        restoreSession: true,
+      });
+      await act(() =>
+        result.current({ type: 'qrlogin', token: 'CARD', rawUrl: 'https://x/app/qrlogin/CARD' }),
+      );
+      return fake;
+    }
+
+    const SESSIONS: [string, Record<string, string>, RegExp][] = [
+      [
+        'a signed-in user',
+        { user: JSON.stringify(user), token: 'user-token' },
+        /oturumunu kapatıp "Kent Kütüphanesi"/,
+      ],
+      [
+        'another institution',
+        { institution: JSON.stringify(other), institutionToken: 'old-token' },
+        /şu anki kurumunuzun yerine "Kent Kütüphanesi"/,
+      ],
+    ];
+
+    it.each(SESSIONS)(
+      'with %s: asks, naming the institution, and keeps everything when declined',
+      async (_case, entries, question) => {
+        const store = await storedSession(entries);
+        for (const answer of ['Vazgeç', null] as const) {
+          const asked = answerWith(answer);
+          await openLink(store);
+          expect(asked).toEqual([['Kurum değiştirilsin mi?', expect.stringMatching(question)]]);
+          for (const [key, value] of Object.entries(entries)) expect(store.getString(key)).toBe(value);
+          expect(toasts()).toEqual([]);
+        }
+      },
+    );
+
+    it.each(SESSIONS)('with %s: switches once the reader confirms', async (_case, entries) => {
+      const store = await storedSession(entries);
+      answerWith('Devam Et');
+      await openLink(store);
+      expect(store.getString('institution')).toContain('"id":7');
+      expect(store.getString('institutionToken')).toBe('ins-token');
+      expect(toasts()).toEqual([['Kurum girişi başarılı', 'success']]);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['no session at all', {}],
+      ['the same institution', { institution: JSON.stringify(institution), institutionToken: 'old-token' }],
+    ])('with %s: signs in without asking', async (_case, entries) => {
+      const store = await storedSession(entries);
+      const asked = answerWith('Vazgeç');
+      await openLink(store);
+      expect(asked).toEqual([]);
+      expect(store.getString('institutionToken')).toBe('ins-token');
+      expect(toasts()).toEqual([['Kurum girişi başarılı', 'success']]);
+    });
   });
 });

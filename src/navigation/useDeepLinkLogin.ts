@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useAuth } from '../app/session';
+import { confirmLinkSwitch } from './linkSwitchQuestion';
 import { storage, StorageKeys } from '../storage';
 import { showToast } from '../utils/toast';
 import type { DeepLinkResult } from './deepLinks';
@@ -40,7 +41,7 @@ export function useDeepLinkLogin(): (result: DeepLinkResult) => Promise<void> {
         await waitForAppToken();
         // The stored session must be restored first, or the restore would replace the new institution.
         await whenRestored();
-        await qrCodeLogin(result.token);
+        if (!(await qrCodeLogin(result.token, confirmLinkSwitch))) return;
         showToast('Kurum girişi başarılı', 'success', 3000);
         if (navigationRef.isReady()) {
           navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Paths.Main }] }));

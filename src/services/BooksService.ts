@@ -1,4 +1,5 @@
 import { BaseService } from './BaseService';
+import { EPUB_FILE_PATH, PDF_PAGE_PATH } from './requestBounds';
 import {
   decodeApiResponse,
   decodeBookDetailResponse,
@@ -39,15 +40,11 @@ export class BooksService extends BaseService {
   }
 
   getBookRead({ language, token, BookId, PageNumber }: BookPageRequest) {
-    return this.post(
-      'api/book/GetPdfPageRawData',
-      { language, token, BookId, PageNumber },
-      decodeBookPageResponse,
-    );
+    return this.post(PDF_PAGE_PATH, { language, token, BookId, PageNumber }, decodeBookPageResponse);
   }
 
   getEpub({ language, token, BookIdStr }: EpubRequest) {
-    return this.post('api/Book/GetEpubFile', { language, token, BookIdStr }, decodeEpubResponse);
+    return this.post(EPUB_FILE_PATH, { language, token, BookIdStr }, decodeEpubResponse);
   }
 
   getBookVoiceChapterListWithURL({ language, token, BookId }: VoiceChapterListRequest) {

@@ -10,7 +10,7 @@ import { config } from '../config';
 import { storage, StorageKeys, type AsyncStorageWrapper } from '../storage';
 import { log } from '../utils/log';
 import { sessionExpiry, type SessionExpiry } from './sessionExpiry';
-import { endStalledRequests } from './stallTimeout';
+import { boundRequests } from './requestBounds';
 
 /** The app-token request: a 401 to it says the credentials are wrong, not that a session ended. */
 export const APP_TOKEN_PATH = 'token/create';
@@ -92,7 +92,7 @@ export function createHttpClient(
     },
   );
 
-  endStalledRequests(client);
+  boundRequests(client, requestPath);
   return client;
 }
 

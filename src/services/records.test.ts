@@ -5,14 +5,91 @@ import { mainService } from './MainService';
 import { podcastService } from './PodcastService';
 import {
   decodeBookDetailResponse,
+  decodeBookDetails,
   decodeFavoritesResponse,
   decodeLoginResponse,
   decodeMainPageResponse,
   decodePodcastDetailResponse,
+  decodePostDetailResponse,
+  decodePostListResponse,
   decodeSearchBooksResponse,
   decodeSubscriptionsResponse,
 } from './records';
 import { fakeAdapter, json } from './testAdapter';
+import { homeLimits, MAX_LIST_ITEMS, MAX_NAME_CHARS } from '../config/limits';
+
+describe('records a screen cannot show', () => {
+  const book = { id: 41, book_id: 'k-41', name: 'Sefiller', number_of_pages: 300 };
+  const post = { id: 3, title: 'Yeni kitaplar', content: '<p>x</p>' };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['every field null', Object.fromEntries(Object.keys(book).map((key) => [key, null]))],
+    ['numbers and texts swapped', { id: '41', book_id: null, name: 41, number_of_pages: 'üç yüz' }],
+    ['no title', { ...book, name: undefined }],
+    ['a blank title', { ...book, name: ' \u202E ' }],
+    ['no id of either kind', { ...book, id: undefined, book_id: '' }],
+  ])('a book detail with %s is no book: the screen shows its error', (_case, record) => {
+    expect(decodeBookDetailResponse({ isSuccess: true, book: record }).book).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['every field null', { id: null, title: null, content: null }],
+    ['numbers and texts swapped', { id: '3', title: 3 }],
+    ['no title', { ...post, title: '' }],
+  ])('a post with %s is no post, in its detail and in the list', (_case, record) => {
+    expect(decodePostDetailResponse({ isSuccess: true, post: record }).post).toBeUndefined();
+    const list = decodePostListResponse({ isSuccess: true, posts: [record, post, record] });
+    expect(list.posts.map((p) => p.id)).toEqual([3]);
+  });
+
+  it('keeps a book and a post that have what their screens need', () => {
+    expect(decodeBookDetailResponse({ book }).book).toMatchObject(book);
+    expect(decodeBookDetailResponse({ book: { ...book, id: undefined } }).book?.book_id).toBe('k-41');
+    expect(decodePostDetailResponse({ post }).post).toMatchObject(post);
+  });
+});
+
+describe('backend names and titles', () => {
+  it.each([
+    ['a right-to-left override', 'Kitap\u202Egpj.exe', 'Kitapgpj.exe'],
+    [
+      'every embedding, override and isolate',
+      '\u202Aa\u202Bb\u202Cc\u202Dd\u202Ee\u2066f\u2067g\u2068h\u2069',
+      'abcdefgh',
+    ],
+    ['a plain Turkish title', 'Çalıkuşu — Reşat Nuri', 'Çalıkuşu — Reşat Nuri'],
+  ])('lose %s', (_case, name, shown) => {
+    const reply = decodeMainPageResponse({ panels: [{ name, items: [{ item_name: name, author: name }] }] });
+    expect(reply.panels[0]).toMatchObject({ name: shown, items: [{ item_name: shown, author: shown }] });
+    expect(decodeBookDetailResponse({ book: { id: 1, name } }).book?.name).toBe(shown);
+  });
+
+  it('are cut to a length a screen can show, never inside a letter', () => {
+    const long = decodeMainPageResponse({ panels: [{ name: 'ş'.repeat(20_000) }] }).panels[0]!.name!;
+    expect(long).toHaveLength(MAX_NAME_CHARS);
+    expect(long.endsWith('…')).toBe(true);
+    const emoji = '📚'.repeat(MAX_NAME_CHARS);
+    const cut = decodeBookDetailResponse({ book: { id: 1, name: emoji } }).book!.name!;
+    expect(cut.length).toBeLessThanOrEqual(MAX_NAME_CHARS);
+    expect(cut).toMatch(/^(?:📚)+…$/u);
+  });
+});
+
+describe('lists a screen draws', () => {
+  it('the home holds at most its panels, each at most its items', () => {
+    const items = Array.from({ length: homeLimits.maxPanelItems + 30 }, (_, id) => ({ id }));
+    const panels = Array.from({ length: homeLimits.maxPanels + 30 }, (_, id) => ({ id, items }));
+    const reply = decodeMainPageResponse({ isSuccess: true, panels });
+    expect(reply.panels).toHaveLength(homeLimits.maxPanels);
+    expect(reply.panels.every((panel) => panel.items.length === homeLimits.maxPanelItems)).toBe(true);
+    expect(reply.panels[0]!.items[0]).toMatchObject({ id: 0 });
+  });
+
+  it('any other list holds at most the list bound', () => {
+    const bookList = Array.from({ length: MAX_LIST_ITEMS * 3 }, (_, id) => ({ id, name: 'a' }));
+    expect(decodeSearchBooksResponse({ bookList }).bookList).toHaveLength(MAX_LIST_ITEMS);
+  });
+});
 
 describe('reply records', () => {
   it.each<[string, () => object, string]>([
@@ -35,23 +112,21 @@ describe('reply records', () => {
   });
 
   it('keeps public ids as number or text, and reads wrong-typed fields as absent', () => {
-    const { book } = decodeBookDetailResponse({
-      book: {
-        id: 12,
-        book_id: 'kb-12',
-        name: 42,
-        front_cover: { url: 'x' },
-        publish_year: '1999',
-        is_epub: 'true',
-        categoryBooks: [{ name: 'Roman' }, { name: 5 }],
-      },
+    const book = decodeBookDetails({
+      id: 12,
+      book_id: 'kb-12',
+      name: 42,
+      front_cover: { url: 'x' },
+      publish_year: '1999',
+      is_epub: 'true',
+      categoryBooks: [{ name: 'Roman' }, { name: 5 }],
     });
     expect(book).toMatchObject({ id: 12, book_id: 'kb-12', categoryBooks: [{ name: 'Roman' }, {}] });
     expect(book?.name).toBeUndefined();
     expect(book?.front_cover).toBeUndefined();
     expect(book?.publish_year).toBeUndefined();
     expect(book?.is_epub).toBeUndefined();
-    expect(decodeBookDetailResponse({ book: { book_id: 12 } }).book?.book_id).toBe(12);
+    expect(decodeBookDetailResponse({ book: { name: 'Ad', book_id: 12 } }).book?.book_id).toBe(12);
   });
 
   it('reads a favourite id sent as a number as its text', () => {

@@ -14,7 +14,13 @@ import { StorageKeys, type AsyncStorageWrapper } from '../../storage';
 import { AuthContext } from './AuthContext';
 import { beginSessionRestore, createDeferred } from './restoreSignal';
 import { compareDateNow, deriveSessionType, isPlaceholderUser, realInstitution } from './sessionType';
-import { INITIAL_AUTH_STATE, type AuthContextValue, type AuthState, type SignInData } from './types';
+import {
+  INITIAL_AUTH_STATE,
+  type AuthContextValue,
+  type AuthState,
+  type ConfirmSwitch,
+  type SignInData,
+} from './types';
 import { errorKind } from '../../utils/errorKind';
 import { log } from '../../utils/log';
 
@@ -82,6 +88,8 @@ async function parseStored<T>(
   }
   return undefined;
 }
+
+const readCachedText = (store: AsyncStorageWrapper) => store.getString(StorageKeys.INSTITUTION) || undefined;
 
 type Read = (store: AsyncStorageWrapper, key: string) => Promise<string | undefined>;
 
@@ -225,12 +233,27 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
   );
 
   const qrCodeLogin = useCallback(
-    async (qrCode: string) => {
+    async (qrCode: string, confirmSwitch?: ConfirmSwitch) => {
       const reply = await authService.qrCodeLogin({ language: 'tr', version: APP_VERSION, qrCode });
       if (reply.isSuccess !== true || !reply.token || !reply.institution) {
         throw new Error(reply.message || 'QR Code login failed');
       }
       await restore.promise;
+      if (confirmSwitch) {
+        // Read from the store: it holds the restored session and every change since.
+        const signsOut = !!storage.getString(StorageKeys.TOKEN);
+        const held = await parseStored(
+          storage,
+          StorageKeys.INSTITUTION,
+          readCachedText(storage),
+          decodeInstitution,
+        );
+        const switches = held?.id !== undefined && held.id !== reply.institution.id;
+        if ((signsOut || switches) && !(await confirmSwitch(reply.institution, { signsOut }))) {
+          log.info('🔗 Deep Link - Institution switch declined; session kept');
+          return false;
+        }
+      }
       await storeInstitution(storage, reply.institution, reply.token);
       // The stored user stays; only the held one is cleared.
       await merge({
@@ -241,6 +264,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
         token: null,
         isAuthenticated: false,
       });
+      return true;
     },
     [storage, restore, merge],
   );

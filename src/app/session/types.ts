@@ -40,9 +40,17 @@ export interface SignInData {
   institution?: Institution | null;
 }
 
+/** Asks whether to switch to `institution`; `signsOut` when a signed-in user would be signed out. */
+export type ConfirmSwitch = (institution: Institution, change: { signsOut: boolean }) => Promise<boolean>;
+
 export interface AuthContextValue extends AuthState {
   login: (email: string, password: string, language?: string) => Promise<void>;
-  qrCodeLogin: (qrCode: string) => Promise<void>;
+  /**
+   * Signs in to the card's institution. With `confirmSwitch`, a session it would replace (a
+   * signed-in user, or another institution) is kept unless the reader confirms; resolves false
+   * when nothing changed for that reason.
+   */
+  qrCodeLogin: (qrCode: string, confirmSwitch?: ConfirmSwitch) => Promise<boolean>;
   logout: () => Promise<void>;
   saveSession: (response: LoginResponse) => void;
   saveIpControlData: (response: IpControlResponse) => Promise<void>;

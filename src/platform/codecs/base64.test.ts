@@ -57,7 +57,19 @@ describe('decodeBase64', () => {
   });
 });
 
-describe('encodeBase64', () => {
+// With the runtime's TextDecoder, and without it as on Hermes.
+describe.each([
+  ['with a TextDecoder', false],
+  ['without a TextDecoder', true],
+])('encodeBase64 %s', (_case, hideDecoder) => {
+  const original = globalThis.TextDecoder;
+  beforeEach(() => {
+    if (hideDecoder) (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+  });
+  afterEach(() => {
+    globalThis.TextDecoder = original;
+  });
+
   it.each([0, 1, 2, 0x2000, 0x2001, 50_000, 3 << 18, (3 << 18) + 1, (3 << 19) + 2])(
     'writes %i bytes as Node does',
     async (n) => {
@@ -65,4 +77,11 @@ describe('encodeBase64', () => {
       expect(await encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
     },
   );
+
+  it('puts the prefix before the letters, in the one text', async () => {
+    const bytes = bytesOf(4);
+    expect(await encodeBase64(bytes, 'data:image/png;base64,')).toBe(
+      `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`,
+    );
+  });
 });

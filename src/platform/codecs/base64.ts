@@ -122,8 +122,53 @@ export async function decodeBase64(text: string, sliceChars: number = SLICE_CHAR
   return finishDecoding(state);
 }
 
-/** Base64 of the bytes, a part at a time, giving the script thread back between parts. */
-export async function encodeBase64(bytes: Uint8Array): Promise<string> {
+const ENCODE = Uint8Array.from(ALPHABET, (letter) => letter.charCodeAt(0));
+const PAD = 61; // "="
+
+/** Writes the Base64 letters of `bytes[from, to)` into `out` from `at`; `from` is a multiple of 3. */
+function encodeInto(bytes: Uint8Array, from: number, to: number, out: Uint8Array, at: number): number {
+  let i = from;
+  let o = at;
+  for (; i + 2 < to; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[o] = ENCODE[n >> 18]!;
+    out[o + 1] = ENCODE[(n >> 12) & 63]!;
+    out[o + 2] = ENCODE[(n >> 6) & 63]!;
+    out[o + 3] = ENCODE[n & 63]!;
+    o += 4;
+  }
+  if (i < to) {
+    const second = i + 1 < to;
+    const n = (bytes[i]! << 16) | (second ? bytes[i + 1]! << 8 : 0);
+    out[o] = ENCODE[n >> 18]!;
+    out[o + 1] = ENCODE[(n >> 12) & 63]!;
+    out[o + 2] = second ? ENCODE[(n >> 6) & 63]! : PAD;
+    out[o + 3] = PAD;
+    o += 4;
+  }
+  return o;
+}
+
+/**
+ * `prefix` (ASCII, such as a data address's head) and the Base64 of the bytes as one text, a part
+ * at a time, giving the script thread back between parts. Where the runtime has a TextDecoder
+ * the letters are written as bytes and become text once, so a large picture is one copy in the
+ * script heap, not its parts and their join as well.
+ */
+export async function encodeBase64(bytes: Uint8Array, prefix = ''): Promise<string> {
+  if (typeof TextDecoder === 'undefined') return prefix + (await encodeInParts(bytes));
+  const out = new Uint8Array(prefix.length + Math.ceil(bytes.length / 3) * 4);
+  for (let i = 0; i < prefix.length; i += 1) out[i] = prefix.charCodeAt(i);
+  let at = prefix.length;
+  for (let part = 0; part < bytes.length; part += ENCODE_PART_BYTES) {
+    if (part > 0) await nextTurn();
+    at = encodeInto(bytes, part, Math.min(part + ENCODE_PART_BYTES, bytes.length), out, at);
+  }
+  return new TextDecoder().decode(out);
+}
+
+/** Base64 of the bytes through `btoa`, a part at a time (Hermes has no TextDecoder). */
+async function encodeInParts(bytes: Uint8Array): Promise<string> {
   const parts: string[] = [];
   for (let part = 0; part < bytes.length; part += ENCODE_PART_BYTES) {
     if (part > 0) await nextTurn();

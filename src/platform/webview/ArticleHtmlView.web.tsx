@@ -13,7 +13,7 @@ export const ARTICLE_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-e
 
 /** A backend article in a script-less frame that the app grows to its content. */
 export function ArticleHtmlView({ html, accessibilityLabel, style, onContentHeight }: ArticleHtmlViewProps) {
-  const document = useSandboxDocument(html);
+  const { document } = useSandboxDocument(html);
   const frame = useRef<HTMLIFrameElement>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const latest = useRef(onContentHeight);

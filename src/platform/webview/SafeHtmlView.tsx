@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { WebView } from 'react-native-webview';
+
+import { fillPictures } from '../../utils/epub/chapterPictures';
 
 import type { SafeHtmlViewProps } from './types';
 import { HTML_STRING_POLICY, LOCKED_DOWN, useOutsideLinks } from './useOutsideLinks';
@@ -10,14 +13,16 @@ export function SafeHtmlView({
   style,
   renderLoading,
   onLoadError,
+  pictures,
 }: SafeHtmlViewProps) {
   const { onShouldStartLoadWithRequest, onOpenWindow } = useOutsideLinks(HTML_STRING_POLICY);
+  const source = useMemo(() => ({ html: fillPictures(html, pictures) }), [html, pictures]);
 
   return (
     <WebView
       accessibilityLabel={accessibilityLabel}
       style={style}
-      source={{ html }}
+      source={source}
       {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}

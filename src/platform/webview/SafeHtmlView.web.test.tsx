@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SafeHtmlView } from './SafeHtmlView.web';
-import { SLICED_FROM_CHARS } from './useSandboxDocument';
+import { handOver, SLICED_FROM_CHARS, useSandboxDocument } from './useSandboxDocument';
 import { VideoEmbedView } from './VideoEmbedView.web';
 
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
@@ -23,6 +23,40 @@ describe('web views on the web', () => {
     expect(props.srcDoc).toContain('<p>Merhaba</p>');
     expect(props.src).toBeUndefined();
     expect(props.title).toBe('Duyuru içeriği');
+  });
+
+  it('puts the pictures in once the frame has loaded the readied page, where the page names them', async () => {
+    const pictures = { marker: 'epub-image-t3st-', addresses: ['data:image/png;base64,QUJD'] };
+    const html =
+      '<html><head></head><body><p>Pafta</p><img src="epub-image-t3st-0"><a href="javascript:x()">a</a></body></html>';
+    const { result } = renderHook(() => useSandboxDocument(html, pictures));
+    // The page shows at once, a blank pixel in the picture's place and no name left in it.
+    expect(result.current.document).toMatch(/<img src="data:image\/gif;base64,[^"]+">/);
+    expect(result.current.document).not.toContain('epub-image-t3st-');
+    // Never a new page while the frame still loads one: the pictures wait for its load.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(result.current.pictured).toBeNull();
+    act(() => result.current.onFrameLoad());
+    await waitFor(() => expect(result.current.pictured).not.toBeNull());
+    // The page around them was readied as any other.
+    expect(result.current.pictured).toContain('<p>Pafta</p><img src="data:image/png;base64,QUJD"><a>a</a>');
+  });
+
+  it('hands the frame its pictured page in a task of its own, and not once it is withdrawn', () => {
+    jest.useFakeTimers();
+    try {
+      const frameElement = { srcdoc: 'yer tutan' } as HTMLIFrameElement;
+      handOver(frameElement, 'resimli');
+      expect(frameElement.srcdoc).toBe('yer tutan');
+      jest.runOnlyPendingTimers();
+      expect(frameElement.srcdoc).toBe('resimli');
+      const withdraw = handOver(frameElement, 'sonraki');
+      withdraw?.();
+      jest.runOnlyPendingTimers();
+      expect(frameElement.srcdoc).toBe('resimli');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the loading view while a large page is readied, and never the page before it', async () => {

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ChapterPictures } from '../../utils/epub/chapterPictures';
+
 export interface SafeHtmlViewProps {
   /** A complete HTML document whose body came from the backend: never trusted. */
   html: string;
@@ -10,6 +12,8 @@ export interface SafeHtmlViewProps {
   renderLoading?: () => ReactElement;
   /** A page that failed to load. */
   onLoadError?: () => void;
+  /** Pictures named in `html`, put in only once the page is ready: no parser reads their text. */
+  pictures?: ChapterPictures;
 }
 
 export interface VideoEmbedViewProps {
@@ -19,7 +23,7 @@ export interface VideoEmbedViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface ArticleHtmlViewProps extends SafeHtmlViewProps {
+export interface ArticleHtmlViewProps extends Omit<SafeHtmlViewProps, 'pictures'> {
   /** The page's content height, each time it changes. */
   onContentHeight: (height: number) => void;
 }

@@ -1,4 +1,4 @@
-import { asBool, asId, asIdText, asList, asNumber, asRecordOf, asText } from '../decode';
+import { asBool, asId, asIdText, asList, asNumber, asRecordOf, asText, asName } from '../decode';
 import { type ApiResponse, type Decoder, envelope } from './envelope';
 
 /** Book replies: details, lists, shelf and favourites, contents, pages, EPUB, chapters, search and categories. */
@@ -7,7 +7,7 @@ export interface NamedRecord {
   name?: string;
 }
 
-const decodeNamed: Decoder<NamedRecord> = (raw) => ({ ...raw, name: asText(raw.name) });
+const decodeNamed: Decoder<NamedRecord> = (raw) => ({ ...raw, name: asName(raw.name) });
 
 export interface BookDetails {
   /** Internal id: keys shelf, favourite, contents, page and audio requests. */
@@ -37,11 +37,11 @@ export const decodeBookDetails: Decoder<BookDetails> = (raw) => ({
   ...raw,
   id: asNumber(raw.id),
   book_id: asId(raw.book_id),
-  name: asText(raw.name),
-  author: asText(raw.author),
-  author_name: asText(raw.author_name),
+  name: asName(raw.name),
+  author: asName(raw.author),
+  author_name: asName(raw.author_name),
   front_cover: asText(raw.front_cover),
-  publisher: asText(raw.publisher),
+  publisher: asName(raw.publisher),
   publish_year: asNumber(raw.publish_year),
   first_publish_year: asNumber(raw.first_publish_year),
   number_of_pages: asNumber(raw.number_of_pages),
@@ -60,10 +60,14 @@ export interface BookDetailResponse extends ApiResponse {
   book?: BookDetails;
 }
 
-export const decodeBookDetailResponse: Decoder<BookDetailResponse> = (raw) => ({
-  ...envelope(raw),
-  book: asRecordOf(raw.book, decodeBookDetails),
-});
+/** A book the detail screen can show: it has a title and an id, internal or public. */
+const isShowableBook = (book: BookDetails | undefined): book is BookDetails =>
+  !!book?.name?.trim() && (book.id !== undefined || (book.book_id !== undefined && book.book_id !== ''));
+
+export const decodeBookDetailResponse: Decoder<BookDetailResponse> = (raw) => {
+  const book = asRecordOf(raw.book, decodeBookDetails);
+  return { ...envelope(raw), book: isShowableBook(book) ? book : undefined };
+};
 
 export interface BookListItem {
   book_id?: number | string;
@@ -81,11 +85,11 @@ export const decodeBookListItem: Decoder<BookListItem> = (raw) => ({
   ...raw,
   book_id: asId(raw.book_id),
   id: asNumber(raw.id),
-  name: asText(raw.name),
-  author: asText(raw.author),
-  author_name: asText(raw.author_name),
+  name: asName(raw.name),
+  author: asName(raw.author),
+  author_name: asName(raw.author_name),
   front_cover: asText(raw.front_cover),
-  publisher: asText(raw.publisher),
+  publisher: asName(raw.publisher),
   number_of_pages: asNumber(raw.number_of_pages),
   is_voicebook: asBool(raw.is_voicebook),
 });
@@ -122,8 +126,8 @@ export const decodeFavoritesResponse: Decoder<FavoritesResponse> = (raw) => ({
   favorites: asList(raw.favorites, (item) => ({
     ...item,
     bookIdStr: asIdText(item.bookIdStr),
-    name: asText(item.name),
-    authorName: asText(item.authorName),
+    name: asName(item.name),
+    authorName: asName(item.authorName),
     frontCover: asText(item.frontCover),
   })),
 });
@@ -145,7 +149,7 @@ export const decodeBookIndexResponse: Decoder<BookIndexResponse> = (raw) => ({
     ...item,
     id: asNumber(item.id),
     book_id: asId(item.book_id),
-    title: asText(item.title),
+    title: asName(item.title),
     page_no: asNumber(item.page_no),
   })),
 });
@@ -192,7 +196,7 @@ export const decodeVoiceChapterListResponse: Decoder<VoiceChapterListResponse> =
   voiceBookIndex: asList(raw.voiceBookIndex, (item) => ({
     ...item,
     id: asNumber(item.id),
-    name: asText(item.name),
+    name: asName(item.name),
     time: asText(item.time),
     file_name: asText(item.file_name),
   })),
@@ -237,7 +241,7 @@ export const decodeCategoryListResponse: Decoder<CategoryListResponse> = (raw) =
   categoryList: asList(raw.categoryList, (item) => ({
     ...item,
     linkId: asId(item.linkId),
-    name: asText(item.name),
+    name: asName(item.name),
     image: asText(item.image),
     newIcon: asText(item.newIcon),
   })),

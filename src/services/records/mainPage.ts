@@ -1,4 +1,5 @@
-import { asBool, asId, asList, asNumber, asRecordOf, asText } from '../decode';
+import { asBool, asId, asList, asNumber, asRecordOf, asText, asName } from '../decode';
+import { homeLimits } from '../../config/limits';
 import { type ApiResponse, type Decoder, envelope } from './envelope';
 
 /** Main-page and announcement replies. */
@@ -24,13 +25,13 @@ const decodeHomePanelItem: Decoder<HomePanelItem> = (raw) => ({
   id: asNumber(raw.id),
   item_id: asNumber(raw.item_id),
   item_type: asText(raw.item_type),
-  item_name: asText(raw.item_name),
+  item_name: asName(raw.item_name),
   item_image: asText(raw.item_image),
-  author: asText(raw.author),
+  author: asName(raw.author),
   book_id: asId(raw.book_id),
   item_link: asText(raw.item_link),
   is_voicebook: asBool(raw.is_voicebook),
-  subtitle: asText(raw.subtitle),
+  subtitle: asName(raw.subtitle),
   view_count: asNumber(raw.view_count),
   episode_count: asNumber(raw.episode_count),
 });
@@ -55,18 +56,22 @@ export interface MainPageResponse extends ApiResponse {
 
 export const decodeMainPageResponse: Decoder<MainPageResponse> = (raw) => ({
   ...envelope(raw),
-  panels: asList(raw.panels, (panel) => ({
-    ...panel,
-    id: asNumber(panel.id),
-    name: asText(panel.name),
-    sequence: asNumber(panel.sequence),
-    panel_type: asText(panel.panel_type),
-    items: asList(panel.items, decodeHomePanelItem),
-    show_view_all: asBool(panel.show_view_all),
-    view_all_link: asText(panel.view_all_link),
-    is_new: asBool(panel.is_new),
-    is_featured: asBool(panel.is_featured),
-  })),
+  panels: asList(
+    raw.panels,
+    (panel) => ({
+      ...panel,
+      id: asNumber(panel.id),
+      name: asName(panel.name),
+      sequence: asNumber(panel.sequence),
+      panel_type: asText(panel.panel_type),
+      items: asList(panel.items, decodeHomePanelItem, homeLimits.maxPanelItems),
+      show_view_all: asBool(panel.show_view_all),
+      view_all_link: asText(panel.view_all_link),
+      is_new: asBool(panel.is_new),
+      is_featured: asBool(panel.is_featured),
+    }),
+    homeLimits.maxPanels,
+  ),
 });
 
 export interface Announcement {
@@ -93,7 +98,7 @@ export const decodeAnnouncementsResponse: Decoder<AnnouncementsResponse> = (raw)
   announcements: asList(raw.announcements, (item) => ({
     ...item,
     id: asNumber(item.id),
-    title: asText(item.title),
+    title: asName(item.title),
     content: asText(item.content),
     content_type: asText(item.content_type),
     announcement_type: asText(item.announcement_type),
@@ -103,7 +108,7 @@ export const decodeAnnouncementsResponse: Decoder<AnnouncementsResponse> = (raw)
     end_date: asText(item.end_date),
     institution: asRecordOf(item.institution, (inst) => ({
       ...inst,
-      institution_name: asText(inst.institution_name),
+      institution_name: asName(inst.institution_name),
     })),
   })),
 });

@@ -1,4 +1,4 @@
-import { asBool, asId, asList, asNumber, asRecordOf, asText } from '../decode';
+import { asBool, asId, asList, asNumber, asRecordOf, asText, asName } from '../decode';
 import { type ApiResponse, type Decoder, envelope } from './envelope';
 
 /** Podcast replies. */
@@ -17,7 +17,7 @@ const decodePodcastEpisode: Decoder<PodcastEpisode> = (raw) => ({
   ...raw,
   id: asNumber(raw.id),
   episode_number: asNumber(raw.episode_number),
-  title: asText(raw.title),
+  title: asName(raw.title),
   description: asText(raw.description),
   duration_seconds: asNumber(raw.duration_seconds),
   publish_date: asText(raw.publish_date),
@@ -49,8 +49,8 @@ export interface Podcast {
 export const decodePodcast: Decoder<Podcast> = (raw) => ({
   ...raw,
   id: asNumber(raw.id),
-  title: asText(raw.title),
-  category: asText(raw.category),
+  title: asName(raw.title),
+  category: asName(raw.category),
   description: asText(raw.description),
   cover_image: asText(raw.cover_image),
   episode_count: asNumber(raw.episode_count),
@@ -60,8 +60,8 @@ export const decodePodcast: Decoder<Podcast> = (raw) => ({
   book: asRecordOf(raw.book, (book) => ({
     ...book,
     book_id: asId(book.book_id),
-    book_name: asText(book.book_name),
-    author: asText(book.author),
+    book_name: asName(book.book_name),
+    author: asName(book.author),
     front_cover: asText(book.front_cover),
   })),
   episodes: asList(raw.episodes, decodePodcastEpisode),

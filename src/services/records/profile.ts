@@ -1,4 +1,4 @@
-import { asRecordOf, asText } from '../decode';
+import { asRecordOf, asText, asName } from '../decode';
 import { type ApiResponse, type Decoder, envelope } from './envelope';
 
 /** Profile reply. */
@@ -19,8 +19,8 @@ export const decodeUserProfile: Decoder<UserProfile> = (raw) => ({
   ...envelope(raw),
   user: asRecordOf(raw.user, (user) => ({
     ...user,
-    fullName: asText(user.fullName),
-    loginName: asText(user.loginName),
+    fullName: asName(user.fullName),
+    loginName: asName(user.loginName),
     birthDate: asText(user.birthDate),
   })),
   avatar: asText(raw.avatar),

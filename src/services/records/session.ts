@@ -1,4 +1,4 @@
-import { asAnyList, asId, asList, asNumber, asRecordOf, asText } from '../decode';
+import { asAnyList, asId, asList, asNumber, asRecordOf, asText, asName } from '../decode';
 import { type ApiResponse, type Decoder, envelope } from './envelope';
 
 /** Session replies: app token, sign-in, institutions, sign-in checks and the profile counters. */
@@ -12,7 +12,7 @@ export interface User {
 export const decodeUser: Decoder<User> = (raw) => ({
   ...raw,
   id: asNumber(raw.id),
-  name: asText(raw.name),
+  name: asName(raw.name),
   email: asText(raw.email),
 });
 
@@ -28,7 +28,7 @@ export const decodeInstitution: Decoder<Institution> = (raw) => ({
   ...raw,
   id: asNumber(raw.id),
   endTime: asText(raw.endTime),
-  fullName: asText(raw.fullName),
+  fullName: asName(raw.fullName),
   image: asText(raw.image),
 });
 
@@ -109,7 +109,7 @@ export const decodeSubscriptionsResponse: Decoder<SubscriptionsResponse> = (raw)
   subscriptions: asList(raw.subscriptions, (item) => ({
     ...item,
     id: asId(item.id),
-    inst_name: asText(item.inst_name),
+    inst_name: asName(item.inst_name),
   })),
 });
 

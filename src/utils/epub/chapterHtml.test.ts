@@ -1,7 +1,11 @@
 import { strToU8 } from 'fflate';
 
 import { serializeHtml } from '../html/markupTree';
+import { hostileBook, zerosDeflated } from '../../test/hostileContent';
+import { elementsOf, scriptVectors } from '../html/hostileProof';
 import { chapterTitle, cleanChapterTree, parseChapter, prepareChapterHtml } from './chapterHtml';
+import { fillPictures } from './chapterPictures';
+import { processEpubFile } from './epubPackage';
 import { openEpubArchive } from './epubArchive';
 import { chapterDocument, zipBase64, type Entries } from './testEpub';
 
@@ -10,7 +14,8 @@ const base64Of = (text: string) => Buffer.from(text).toString('base64');
 
 async function prepare(path: string, body: string, images: Entries = {}) {
   const archive = await openEpubArchive(zipBase64({ [path]: chapterDocument(body, 'Başlık'), ...images }));
-  return (await prepareChapterHtml(archive, path)).html;
+  const chapter = await prepareChapterHtml(archive, path);
+  return fillPictures(chapter.html, chapter.pictures);
 }
 
 async function cleaned(text: string) {
@@ -130,6 +135,55 @@ describe('prepareChapterHtml images', () => {
       { 'OEBPS/Images/k.png': png },
     );
     expect(html).toContain(`xlink:href="data:image/png;base64,${base64Of('png-bytes')}"`);
+  });
+
+  it('keeps the pictures out of the markup, named there, until they are filled in', async () => {
+    const path = 'OEBPS/Text/ch1.xhtml';
+    const archive = await openEpubArchive(
+      zipBase64({
+        [path]: chapterDocument('<p><img src="a.png"/><img src="b.png"/><img src="a.png"/></p>'),
+        'OEBPS/Text/a.png': png,
+        'OEBPS/Text/b.png': jpg,
+      }),
+    );
+    const { html, pictures } = await prepareChapterHtml(archive, path);
+    expect(html).not.toContain('base64');
+    // One address per picture, however often the chapter shows it.
+    expect(pictures.addresses).toHaveLength(2);
+    const filled = fillPictures(html, pictures);
+    expect(filled.split(`src="data:image/png;base64,${base64Of('png-bytes')}"`)).toHaveLength(3);
+    expect(filled).toContain(`src="data:image/png;base64,${base64Of('jpg-bytes')}"`);
+  });
+
+  // The directory says 1 KiB; the entry inflates to a MiB, so reading it fails.
+  const unreadable = (name: string) => ({ name, data: zerosDeflated(1), size: 1024 });
+
+  it.each([
+    ['a script address named like an entry', 'javascript:alert(1)', 'OEBPS/javascript:alert(1)'],
+    ['a script address with a tab in its scheme', 'java\tscript:alert(1)', 'OEBPS/java\tscript:alert(1)'],
+    ['a host-relative address', '//other.example/x.png', 'OEBPS/other.example/x.png'],
+  ])('never reads %s from the archive, and what stays cannot run', async (_case, src, entry) => {
+    const book = hostileBook(chapterDocument(`<p><img src="${src}"/></p>`), [
+      { name: entry, data: bytes('png-bytes'), size: 9, method: 0 },
+    ]);
+    const { archive, chapters } = await processEpubFile(book);
+    const chapter = await prepareChapterHtml(archive, chapters[0]!);
+    const filled = fillPictures(chapter.html, chapter.pictures);
+    expect(chapter.pictures.addresses).toEqual([]);
+    expect(scriptVectors(elementsOf(filled))).toEqual([]);
+    expect(filled).not.toContain('data:');
+  });
+
+  it('leaves a picture that cannot be read to the sanitiser, as written', async () => {
+    const book = hostileBook(
+      chapterDocument('<p><img src="kirik.png"/><img src="javascript:alert(1)"/></p>'),
+      [unreadable('OEBPS/kirik.png'), unreadable('OEBPS/javascript:alert(1)')],
+    );
+    const { archive, chapters } = await processEpubFile(book);
+    const chapter = await prepareChapterHtml(archive, chapters[0]!);
+    const filled = fillPictures(chapter.html, chapter.pictures);
+    expect(filled).toContain('<img src="kirik.png">');
+    expect(filled).not.toMatch(/javascript/i);
   });
 });
 

@@ -12,9 +12,10 @@ import {
   type Document,
   type Element,
 } from '../html/markupTree';
-import { escapeAttribute } from '../html/escapeAttribute';
 import { sanitizeUntrustedHtmlInSlices } from '../html/untrustedHtml';
+import { encodeBase64 } from '../../platform/codecs/base64';
 import { runInSlices } from '../slices';
+import type { ChapterPictures } from './chapterPictures';
 import type { EpubArchive } from './epubArchive';
 import { imageCandidates, isArchiveSource } from './epubPaths';
 import { getMimeType } from './mimeType';
@@ -101,46 +102,62 @@ async function imageRefs(root: Document): Promise<ImageRef[]> {
   });
 }
 
-/** Marks the archive's pictures with short names, so the markup is proven clean without them. */
-function markImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[], marker: string) {
-  const marked: { path: string; src: string }[] = [];
-  for (const { element, attribute } of refs) {
-    const src = element.attribs[attribute] ?? '';
-    if (!isArchiveSource(src)) continue;
-    const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
-    if (!path) continue;
-    element.attribs[attribute] = `${marker}${marked.length}`;
-    marked.push({ path, src });
-  }
-  return marked;
+interface ArchiveImage extends ImageRef {
+  path: string;
 }
 
+/** The references to the archive's pictures, with the entry each names. */
+function archiveImages(archive: EpubArchive, chapterPath: string, refs: ImageRef[]): ArchiveImage[] {
+  return refs.flatMap((ref) => {
+    const src = ref.element.attribs[ref.attribute] ?? '';
+    if (!isArchiveSource(src)) return [];
+    const path = imageCandidates(chapterPath, src).find((candidate) => archive.has(candidate));
+    return path ? [{ ...ref, path }] : [];
+  });
+}
+
+// What a picture counts against the chapter's bound: the length of its data address.
+const inlinedChars = (bytes: number, type: string) =>
+  `data:${type};base64,`.length + Math.ceil(bytes / 3) * 4;
+
 /**
- * The marked pictures as data addresses, up to the chapter's bound; past it, or when a picture
- * cannot be read, the reference stays as it was written.
+ * The pictures as data addresses, up to the chapter's bound, which every showing of a picture
+ * counts against (a data address stands in the page once per showing); each stands in the markup
+ * as a short name. One past the bound, or one that cannot be read, keeps its
+ * reference as written, for the sanitiser to judge like any other.
  */
-async function imageAddresses(archive: EpubArchive, marked: { path: string; src: string }[]) {
-  const read = new Map<string, string>();
+async function addressPictures(images: ArchiveImage[], archive: EpubArchive, marker: string) {
+  // Each entry is read once: its address's index and size, or null when it cannot be read.
+  const made = new Map<string, { index: number; chars: number } | null>();
   let inlined = 0;
   const addresses: string[] = [];
-  for (const { path, src } of marked) {
-    try {
-      let address = read.get(path);
-      if (address === undefined) {
-        address = `data:${getMimeType(path)};base64,${await archive.readBase64(path)}`;
-        read.set(path, address);
+  for (const { element, attribute, path } of images) {
+    if (!made.has(path)) {
+      const type = getMimeType(path);
+      try {
+        const bytes = await archive.readBytes(path);
+        const chars = inlinedChars(bytes.length, type);
+        // A picture past the bound on its own is never made into an address.
+        const fits = chars <= contentLimits.epub.maxInlinedImageChars;
+        made.set(
+          path,
+          fits
+            ? { index: addresses.push(await encodeBase64(bytes, `data:${type};base64,`)) - 1, chars }
+            : { index: -1, chars },
+        );
+      } catch (error) {
+        log.warn('Error converting image to base64:', errorKind(error));
+        made.set(path, null);
       }
-      if (inlined + address.length > contentLimits.epub.maxInlinedImageChars) {
-        log.warn('Error converting image to base64:', 'over the chapter bound');
-        addresses.push(escapeAttribute(src));
-        continue;
-      }
-      inlined += address.length;
-      addresses.push(address);
-    } catch (error) {
-      log.warn('Error converting image to base64:', errorKind(error));
-      addresses.push(escapeAttribute(src));
     }
+    const picture = made.get(path);
+    if (!picture) continue;
+    if (picture.index < 0 || inlined + picture.chars > contentLimits.epub.maxInlinedImageChars) {
+      log.warn('Error converting image to base64:', 'over the chapter bound');
+      continue;
+    }
+    inlined += picture.chars;
+    element.attribs[attribute] = `${marker}${picture.index}`;
   }
   return addresses;
 }
@@ -148,13 +165,14 @@ async function imageAddresses(archive: EpubArchive, marked: { path: string; src:
 export interface PreparedChapter {
   title: string;
   html: string;
+  pictures: ChapterPictures;
 }
 
 /**
- * One chapter as the body of the page shown: cleaned, stripped of everything that could run
- * script, with its archive images inlined as data addresses. `onTitle` hears the title as soon
- * as the file has been read. Reading, cleaning and writing the chapter give the thread back
- * between slices of their work; the sanitiser reads the cleaned text at once, on the tree a
+ * One chapter as the body of the page shown: cleaned and stripped of everything that could run
+ * script, with its archive pictures set apart (see `ChapterPictures`). `onTitle` hears the title
+ * as soon as the file has been read. Reading, cleaning and writing the chapter give the thread
+ * back between slices of their work; the sanitiser reads the cleaned text at once, on the tree a
  * browser would build.
  */
 export async function prepareChapterHtml(
@@ -166,14 +184,12 @@ export async function prepareChapterHtml(
   const title = await chapterTitle(tree, path);
   onTitle?.(title);
   await cleanChapterTree(tree);
-  // Pictures stand in as short names while the markup is proven clean, then go in as data:
-  // the proof need not read them back, and a data address changes no markup around it.
   const marker = `epub-image-${Math.random().toString(36).slice(2)}-`;
-  const marked = markImages(archive, path, await imageRefs(tree), marker);
+  const addresses = await addressPictures(
+    archiveImages(archive, path, await imageRefs(tree)),
+    archive,
+    marker,
+  );
   const html = await sanitizeUntrustedHtmlInSlices((await serializeHtmlInSlices(tree)).trim());
-  const addresses = await imageAddresses(archive, marked);
-  return {
-    title,
-    html: html.replace(new RegExp(`${marker}(\\d+)`, 'g'), (_, index: string) => addresses[Number(index)]!),
-  };
+  return { title, html, pictures: { marker, addresses } };
 }

@@ -1,7 +1,7 @@
 import { Inflate, strFromU8 } from 'fflate';
 
 import { contentLimits } from '../../config/limits';
-import { decodeBase64, encodeBase64 } from '../../platform/codecs/base64';
+import { decodeBase64 } from '../../platform/codecs/base64';
 import { boundedParts, feedInParts } from '../../platform/codecs/inflateParts';
 import { createPacer } from '../slices';
 import { decodeEpubText, detectEncoding } from './textEncoding';
@@ -14,8 +14,8 @@ export interface EpubArchive {
   has(path: string): boolean;
   /** A markup entry as text; one past the markup bound fails with `ArchiveError`. */
   readText(path: string): Promise<string>;
-  /** Any entry as Base64; one past the entry bound fails with `ArchiveError`. */
-  readBase64(path: string): Promise<string>;
+  /** Any entry's bytes; one past the entry bound fails with `ArchiveError`. */
+  readBytes(path: string): Promise<Uint8Array>;
 }
 
 const LIMITS = contentLimits.epub;
@@ -86,6 +86,6 @@ export async function openEpubArchive(base64: string): Promise<EpubArchive> {
       // are read at once.
       return encoding === 'utf-8' ? utf8InParts(bytes.subarray(skip)) : decodeEpubText(bytes);
     },
-    readBase64: async (path) => encodeBase64(await read(path, LIMITS.maxEntryBytes)),
+    readBytes: (path) => read(path, LIMITS.maxEntryBytes),
   };
 }

@@ -44,9 +44,17 @@ export function manifestEntryPath(packagePath: string, href: string, has: (path:
   return has(underOebps) ? underOebps : relative;
 }
 
-/** An image source that points inside the archive (not empty, not inline, not on the web). */
-export const isArchiveSource = (src: string): boolean =>
-  src !== '' && !src.startsWith('data:') && !src.startsWith('http');
+// A scheme ("data:", "http:", "javascript:" ...) or a host ("//host", "\\host"): not in the archive.
+const SCHEME_OR_HOST = /^(?:[a-z][a-z0-9+.-]*:|[/\\]{2})/i;
+
+/**
+ * An image source that points inside the archive: a relative path, without a scheme or a host.
+ * Tabs and line breaks go first, as a browser drops them from an address.
+ */
+export function isArchiveSource(src: string): boolean {
+  const path = src.replace(/[\t\n\r]/g, '').trim();
+  return path !== '' && !SCHEME_OR_HOST.test(path);
+}
 
 /** Where an image of the chapter may lie, most likely first. */
 export function imageCandidates(chapterPath: string, src: string): string[] {

@@ -1,6 +1,7 @@
 import { hostileBook, hostileMarkup, rawZip, zerosChapter, zerosDeflated } from '../../test/hostileContent';
 import { measureWork } from '../../test/stallProbe';
 import { prepareChapterHtml, type PreparedChapter } from './chapterHtml';
+import { fillPictures } from './chapterPictures';
 import { ArchiveError } from './epubArchive';
 import { processEpubFile } from './epubPackage';
 import { chapterDocument } from './testEpub';
@@ -115,7 +116,8 @@ it('inlines a chapter’s pictures up to its bound and leaves the rest as refere
   // 8 MiB of picture is about 11 MiB of Base64: five fit under 64 MiB, the sixth does not.
   const picture = { name: 'OEBPS/harita.png', data: zerosDeflated(8), size: 8 * MiB };
   const book = hostileBook('<p><img src="harita.png"/></p>'.repeat(8), [picture]);
-  const { html } = await openFirstChapter(book);
+  const chapter = await openFirstChapter(book);
+  const html = fillPictures(chapter.html, chapter.pictures);
   expect(html.split('src="data:image/png;base64,').length - 1).toBe(5);
   expect(html.split('src="harita.png"').length - 1).toBe(3);
 }, 30_000);

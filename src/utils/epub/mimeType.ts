@@ -11,5 +11,6 @@ const IMAGE_TYPES: Record<string, string> = {
 export function getMimeType(path: string): string {
   const dot = path.lastIndexOf('.');
   const extension = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-  return IMAGE_TYPES[extension] ?? 'image/jpeg';
+  // Own entries only: an extension such as ".constructor" names no image type.
+  return Object.hasOwn(IMAGE_TYPES, extension) ? IMAGE_TYPES[extension]! : 'image/jpeg';
 }

@@ -1,29 +1,5 @@
-import { parse, type DefaultTreeAdapterMap } from 'parse5';
-
 import { DEEP_HTML, DEEP_TEXT, HOSTILE_HTML } from './hostileHtml';
-import { PIPELINES, scriptVectors, type ParsedElement } from './hostileProof';
-
-type Node = DefaultTreeAdapterMap['node'];
-
-/** Every element of the page as the standard's parser builds it, template contents included. */
-function elementsOf(page: string): ParsedElement[] {
-  const elements: ParsedElement[] = [];
-  const pending: Node[] = [parse(page, { scriptingEnabled: false })];
-  for (let node = pending.pop(); node; node = pending.pop()) {
-    if ('tagName' in node) {
-      elements.push({
-        tag: node.tagName.toLowerCase(),
-        attributes: node.attrs.map((a) => [
-          (a.prefix ? `${a.prefix}:${a.name}` : a.name).toLowerCase(),
-          a.value,
-        ]),
-      });
-      if ('content' in node) pending.push(node.content);
-    }
-    if ('childNodes' in node) pending.push(...[...node.childNodes].reverse());
-  }
-  return elements;
-}
+import { elementsOf, PIPELINES, scriptVectors } from './hostileProof';
 
 const textOf = (page: string) => page.replace(/<[^>]*>/g, '');
 

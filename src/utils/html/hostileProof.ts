@@ -2,8 +2,11 @@
  * Test-only: the pages each pipeline of outside HTML builds, and what in a parsed page could
  * still run script. Shared by the unit proof (parse5) and the browser proof (Chromium).
  */
+import { parse, type DefaultTreeAdapterMap } from 'parse5';
+
 import { chapterDocument, zipBase64 } from '../epub/testEpub';
 import { prepareChapterHtml } from '../epub/chapterHtml';
+import { fillPictures } from '../epub/chapterPictures';
 import { openEpubArchive } from '../epub/epubArchive';
 import { buildAnnouncementHtml } from './announcementHtml';
 import { buildChapterPage } from './chapterPage';
@@ -16,8 +19,9 @@ export const PIPELINES: readonly (readonly [string, (content: string) => Promise
     'EPUB chapters',
     async (content) => {
       const archive = await openEpubArchive(zipBase64({ [CHAPTER_PATH]: chapterDocument(content, 'Bölüm') }));
-      const { html } = await prepareChapterHtml(archive, CHAPTER_PATH);
-      return buildChapterPage(html, { background: '#F8F8F8', text: '#303030', heading: '#DC4D4E' });
+      const { html, pictures } = await prepareChapterHtml(archive, CHAPTER_PATH);
+      const page = buildChapterPage(html, { background: '#F8F8F8', text: '#303030', heading: '#DC4D4E' });
+      return fillPictures(page, pictures);
     },
   ],
   [
@@ -31,6 +35,28 @@ export const PIPELINES: readonly (readonly [string, (content: string) => Promise
 export interface ParsedElement {
   tag: string;
   attributes: readonly (readonly [string, string])[];
+}
+
+type Node = DefaultTreeAdapterMap['node'];
+
+/** Every element of the page as the standard's parser builds it, template contents included. */
+export function elementsOf(page: string): ParsedElement[] {
+  const elements: ParsedElement[] = [];
+  const pending: Node[] = [parse(page, { scriptingEnabled: false })];
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if ('tagName' in node) {
+      elements.push({
+        tag: node.tagName.toLowerCase(),
+        attributes: node.attrs.map((a) => [
+          (a.prefix ? `${a.prefix}:${a.name}` : a.name).toLowerCase(),
+          a.value,
+        ]),
+      });
+      if ('content' in node) pending.push(node.content);
+    }
+    if ('childNodes' in node) pending.push(...[...node.childNodes].reverse());
+  }
+  return elements;
 }
 
 // Attributes a browser follows or loads as an address (animation steps included).

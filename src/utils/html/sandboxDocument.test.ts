@@ -28,6 +28,37 @@ describe('prepareSandboxDocument', () => {
     if (expected) expect(link?.getAttribute('target')).toBe('_blank');
   });
 
+  const XLINK = 'http://www.w3.org/1999/xlink';
+  const svgLink = (attributes: string) =>
+    `<html><head></head><body><svg xmlns:xlink="${XLINK}"><a ${attributes}><text>bağlantı</text></a></svg></body></html>`;
+
+  it.each([
+    ['a mail address', 'xlink:href="mailto:a@example.org"', null],
+    ['a host-relative address', 'xlink:href="//other.example/x"', null],
+    ['a blob address', 'xlink:href="blob:https://app.example/1"', null],
+    ['a script address', 'xlink:href="javascript:alert(1)"', null],
+    [
+      'a web address aimed at the top page',
+      'xlink:href="http://example.org/x" target="_top"',
+      'http://example.org/x',
+    ],
+    [
+      'a plain href aimed at the parent',
+      'href=" https://example.org/y" target="_parent"',
+      'https://example.org/y',
+    ],
+  ])('readies an SVG link with %s like any other', (_case, attributes, expected) => {
+    const link = parse(prepareSandboxDocument(svgLink(attributes))).querySelector('svg a')!;
+    const address = link.getAttributeNS(XLINK, 'href') ?? link.getAttribute('href');
+    expect(address).toBe(expected);
+    if (expected) {
+      expect(link.getAttribute('target')).toBe('_blank');
+      expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    } else {
+      expect(link.hasAttribute('target')).toBe(false);
+    }
+  });
+
   it('opens every link as a new tab and ignores a base address of the content', () => {
     const doc = parse(
       prepareSandboxDocument(

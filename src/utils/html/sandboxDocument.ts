@@ -14,19 +14,31 @@ import {
 import { isHttpUrl } from './httpUrl';
 
 const LINK_TAGS = new Set(['a', 'area']);
+// An SVG link may name its address either way; the browser follows either.
+const ADDRESS_ATTRIBUTES = ['href', 'xlink:href'];
 
 const isBase = (element: Element) => element.tagName === 'base';
 const isLink = (element: Element) =>
-  LINK_TAGS.has(element.tagName) && getAttribute(element, 'href') !== undefined;
+  LINK_TAGS.has(element.tagName) &&
+  ADDRESS_ATTRIBUTES.some((name) => getAttribute(element, name) !== undefined);
 
 function readyLink(link: Element): void {
-  const href = getAttribute(link, 'href')?.trim();
-  if (isHttpUrl(href)) {
-    setAttribute(link, 'href', href);
+  let isWebLink = false;
+  for (const name of ADDRESS_ATTRIBUTES) {
+    const address = getAttribute(link, name)?.trim();
+    if (address === undefined) continue;
+    if (isHttpUrl(address)) {
+      setAttribute(link, name, address);
+      isWebLink = true;
+    } else {
+      removeAttribute(link, name);
+    }
+  }
+  if (isWebLink) {
     setAttribute(link, 'target', '_blank');
     setAttribute(link, 'rel', 'noopener noreferrer');
   } else {
-    removeAttribute(link, 'href');
+    removeAttribute(link, 'target');
   }
 }
 

@@ -50,6 +50,20 @@ describe('CategoryBooksPager', () => {
     expect(pager.getState()).toBe(before);
   });
 
+  it('keeps no more rows than it asked for from a reply past its page size', async () => {
+    const all = books(5_000);
+    const fetch = jest.fn(async (): Promise<CategoryBooksResponse> => ({
+      isSuccess: true,
+      message: '',
+      categoryBookList: all,
+    }));
+    const pager = new CategoryBooksPager(fetch, QUERY);
+    await pager.refetch();
+    expect(pager.getState().rows).toHaveLength(20);
+    await pager.fetchNextPage();
+    expect(pager.getState().rows.map((row) => row.id)).toEqual(all.slice(0, 40).map((row) => row.id));
+  });
+
   it('starts no second next window while one is on its way', async () => {
     const { fetch, sent } = backend(100);
     const pager = new CategoryBooksPager(fetch, QUERY);

@@ -103,7 +103,8 @@ export class CategoryBooksPager {
         'Kategori kitapları alınamadı',
       );
       if (!current()) return reply;
-      const replyRows = reply.categoryBookList ?? [];
+      // Never more rows than were asked for: a reply past its page size cannot grow the list.
+      const replyRows = (reply.categoryBookList ?? []).slice(0, window * this.windowSize);
       const held = append ? this.state.rows : [];
       const merged = mergeCategoryRows(held, replyRows);
       if (append) {

@@ -73,6 +73,7 @@ function BookReadEpubChapters() {
             <>
               <SafeHtmlView
                 html={page}
+                pictures={reader.pictures}
                 accessibilityLabel={`${reader.title || 'EPUB'} içeriği, sayfa ${reader.index + 1} / ${reader.count}`}
                 style={styles.fill}
                 renderLoading={renderWebViewLoading}

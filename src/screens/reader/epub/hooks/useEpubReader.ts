@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { contentToken, useAuth } from '../../../../app/session';
 import { Paths } from '../../../../navigation/paths';
 import type { EpubArchive } from '../../../../utils/epub';
+import type { ChapterPictures } from '../../../../utils/epub/chapterPictures';
 import { loadEpubTools } from '../../../../utils/epub/loadEpubTools';
 import { errorKind } from '../../../../utils/errorKind';
 import { log } from '../../../../utils/log';
@@ -43,6 +44,7 @@ interface ReaderView {
   failed: boolean;
   index: number;
   html: string;
+  pictures?: ChapterPictures;
   title: string;
 }
 
@@ -68,7 +70,9 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
   const source = useMemo<Source>(() => ({ bookId, file, attempt }), [bookId, file, attempt]);
   const [view, setView] = useState<ReaderView>(() => freshView(source));
   if (!sameSource(view.source, source)) setView(freshView(source));
-  const { book, failed, index, html, title } = sameSource(view.source, source) ? view : freshView(source);
+  const { book, failed, index, html, pictures, title } = sameSource(view.source, source)
+    ? view
+    : freshView(source);
   // Only the chapter asked for last may change the screen.
   const request = useRef(0);
 
@@ -87,7 +91,7 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
         const chapter = await prepareChapterHtml(opened.archive, path, (chapterTitle) =>
           update({ title: chapterTitle }),
         );
-        update({ html: chapter.html, index: target });
+        update({ html: chapter.html, pictures: chapter.pictures, index: target });
       } catch (error) {
         // A chapter past a bound is an archive the reader will not show.
         if (error instanceof ArchiveError) update({ failed: true });
@@ -154,6 +158,7 @@ export function useEpubReader(bookIdParam: string | number | undefined) {
     index,
     count,
     html,
+    pictures,
     isFirst: index <= 0,
     isLast: index >= count - 1,
     goToPreviousPage: () => loadChapter(index - 1),

@@ -1,0 +1,1 @@
+export { confirmLinkSwitch } from './askLinkSwitch';
