@@ -5,8 +5,18 @@ const prettierConfig = require('eslint-config-prettier');
 // The layers: screens and components reach the backend only through hooks (record types may be
 // imported anywhere); hooks never draw; shared components take what they show as props.
 const SERVICE_MESSAGE = 'Reach the backend through a hook; only type imports from services are allowed here.';
+// Test data and helpers (fake adapters, hostile fixtures) never reach a build.
+const testSupport = {
+  patterns: [
+    {
+      group: ['**/test', '**/test/**'],
+      message: 'Test data and helpers live in src/test/ and are imported by tests only.',
+    },
+  ],
+};
 const uiLayer = {
   patterns: [
+    ...testSupport.patterns,
     {
       group: ['**/services', '**/services/*', '**/services/**'],
       allowTypeImports: true,
@@ -17,6 +27,7 @@ const uiLayer = {
 };
 const hookLayer = {
   patterns: [
+    ...testSupport.patterns,
     {
       group: ['**/components', '**/components/**'],
       allowTypeImports: true,
@@ -34,7 +45,7 @@ const componentLayer = {
     },
   ],
 };
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,6 +76,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', testSupport] },
   },
   {
     files: ['src/screens/**'],

@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { epubReaderBooks } from '../dev-backend/src/fixtures';
 import { hostileBook, hostileMarkup, zerosChapter } from '../src/test/hostileContent';
-import { chapterDocument } from '../src/utils/epub/testEpub';
+import { chapterDocument } from '../src/test/testEpub';
 import { backend } from './support/backend';
 import { chapterFrame, openEpubReaderByAddress } from './support/epub';
 import { longestTaskSince, replyEnd, watchLongTasks } from './support/longTasks';

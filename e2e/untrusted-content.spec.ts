@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { books, categories, categoryIds, epubReaderBooks, posts } from '../dev-backend/src/fixtures';
-import { DEEP_HTML, DEEP_TEXT, HOSTILE_HTML } from '../src/utils/html/hostileHtml';
-import { PIPELINES, scriptVectors, type ParsedElement } from '../src/utils/html/hostileProof';
-import { chapterDocument, containerFor, packageDocument, zipBase64 } from '../src/utils/epub/testEpub';
+import { DEEP_HTML, DEEP_TEXT, HOSTILE_HTML } from '../src/test/hostileHtml';
+import { PIPELINES, scriptVectors, type ParsedElement } from '../src/test/hostileProof';
+import { chapterDocument, containerFor, packageDocument, zipBase64 } from '../src/test/testEpub';
 import { callsTo, homeLanding, seedStorage, storageOf } from './support/app';
 import { backend } from './support/backend';
 import { bookSessions, withoutAnnouncements } from './support/book';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ApiError } from '../services';
 import { instance } from '../services/httpClient';
-import { fakeAdapter, json, type FakeReply, type SentRequest } from '../services/testAdapter';
+import { fakeAdapter, json, type FakeReply, type SentRequest } from '../test/testAdapter';
 import { createTestQueryClient, renderHookWithProviders } from '../test/renderWithProviders';
 import {
   useAddBookToBookshelf,

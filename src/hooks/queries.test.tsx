@@ -4,7 +4,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { AuthState } from '../app/session';
 import { ApiError } from '../services';
 import { instance } from '../services/httpClient';
-import { fakeAdapter, json, type FakeReply, type SentRequest } from '../services/testAdapter';
+import { fakeAdapter, json, type FakeReply, type SentRequest } from '../test/testAdapter';
 import { renderHookWithProviders } from '../test/renderWithProviders';
 import {
   useBookListenChapters,

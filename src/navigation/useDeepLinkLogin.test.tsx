@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { instance } from '../services/httpClient';
-import { fakeAdapter, json } from '../services/testAdapter';
+import { fakeAdapter, json } from '../test/testAdapter';
 import { AsyncStorageWrapper, storage } from '../storage';
 import { renderHookWithProviders } from '../test/renderWithProviders';
 import { useDeepLinkLogin } from './useDeepLinkLogin';

@@ -7,7 +7,7 @@ import { instance } from './httpClient';
 import { mainService } from './MainService';
 import { podcastService } from './PodcastService';
 import { postService } from './PostService';
-import { fakeAdapter, json, type FakeReply, type SentRequest } from './testAdapter';
+import { fakeAdapter, json, type FakeReply, type SentRequest } from '../test/testAdapter';
 import { contentToken, userToken, type SessionTokens } from './tokens';
 import { userService } from './UserService';
 import * as serviceTable from './index';

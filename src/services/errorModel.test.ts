@@ -4,7 +4,7 @@ import { BaseService } from './BaseService';
 import { ApiError, ErrorType } from './errors';
 import { createHttpClient, instance } from './httpClient';
 import { SessionExpiry } from './sessionExpiry';
-import { fakeAdapter, json, type FakeReply } from './testAdapter';
+import { fakeAdapter, json, type FakeReply } from '../test/testAdapter';
 
 class Probe extends BaseService {
   /** `null` sends no body at all. */

@@ -15,7 +15,7 @@ import {
   decodeSearchBooksResponse,
   decodeSubscriptionsResponse,
 } from './records';
-import { fakeAdapter, json } from './testAdapter';
+import { fakeAdapter, json } from '../test/testAdapter';
 import { homeLimits, MAX_LIST_ITEMS, MAX_NAME_CHARS } from '../config/limits';
 
 describe('records a screen cannot show', () => {

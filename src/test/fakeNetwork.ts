@@ -1,5 +1,5 @@
 import { instance } from '../services/httpClient';
-import { fakeAdapter, json, type FakeReply } from '../services/testAdapter';
+import { fakeAdapter, json, type FakeReply } from './testAdapter';
 
 /*
  * Test-only: answers backend paths from a table and keeps what was sent, with

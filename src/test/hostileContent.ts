@@ -2,7 +2,7 @@ import { deflateRawSync, constants as zlib } from 'node:zlib';
 
 import { strToU8 } from 'fflate';
 
-import { chapterDocument, containerFor, packageDocument } from '../utils/epub/testEpub';
+import { chapterDocument, containerFor, packageDocument } from './testEpub';
 
 /*
  * Test-only, under Node: the replies a hostile or broken backend could send, built small

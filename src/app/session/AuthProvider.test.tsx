@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ApiError } from '../../services';
 import { instance } from '../../services/httpClient';
-import { fakeAdapter, json, type FakeReply, type SentRequest } from '../../services/testAdapter';
+import { fakeAdapter, json, type FakeReply, type SentRequest } from '../../test/testAdapter';
 import { AsyncStorageWrapper, isSecretKey } from '../../storage';
 import type { DeviceStore } from '../../storage/deviceStore';
 import type { SecureStore } from '../../storage/secureStore.types';

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AuthState } from '../../app/session';
-import { json } from '../../services/testAdapter';
+import { json } from '../../test/testAdapter';
 import { storage } from '../../storage';
 import { fakeNetwork, heldReply, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { Library } from './Library';

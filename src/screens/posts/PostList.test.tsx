@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthState } from '../../app/session';
-import { json } from '../../services/testAdapter';
+import { json } from '../../test/testAdapter';
 import { fakeNetwork, heldReply, restoreNetwork } from '../../test/fakeNetwork';
 import { renderScreens } from '../../test/renderTabScreens';
 import { PostDetail } from './PostDetail';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { AuthState } from '../../app/session';
 import { config } from '../../config';
-import { json } from '../../services/testAdapter';
+import { json } from '../../test/testAdapter';
 import { storage } from '../../storage';
 import { fakeNetwork, restoreNetwork, type Answer } from '../../test/fakeNetwork';
 import { Profile } from './Profile';

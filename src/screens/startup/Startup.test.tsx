@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import type { AuthState } from '../../app/session';
 import { fakeNetwork, restoreNetwork } from '../../test/fakeNetwork';
-import { json } from '../../services/testAdapter';
+import { json } from '../../test/testAdapter';
 import { storage } from '../../storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { captureOpeningState, resetOpeningState } from '../../navigation/openingState';

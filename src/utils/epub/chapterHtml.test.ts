@@ -2,12 +2,12 @@ import { strToU8 } from 'fflate';
 
 import { serializeHtml } from '../html/markupTree';
 import { hostileBook, zerosDeflated } from '../../test/hostileContent';
-import { elementsOf, scriptVectors } from '../html/hostileProof';
+import { elementsOf, scriptVectors } from '../../test/hostileProof';
 import { chapterTitle, cleanChapterTree, parseChapter, prepareChapterHtml } from './chapterHtml';
 import { fillPictures } from './chapterPictures';
 import { processEpubFile } from './epubPackage';
 import { openEpubArchive } from './epubArchive';
-import { chapterDocument, zipBase64, type Entries } from './testEpub';
+import { chapterDocument, zipBase64, type Entries } from '../../test/testEpub';
 
 const bytes = (text: string) => strToU8(text);
 const base64Of = (text: string) => Buffer.from(text).toString('base64');

@@ -1,5 +1,5 @@
 import { processEpubFile } from './epubPackage';
-import { bookArchive, chapterDocument, containerFor, packageDocument, zipBase64 } from './testEpub';
+import { bookArchive, chapterDocument, containerFor, packageDocument, zipBase64 } from '../../test/testEpub';
 
 const chapter = (n: number) => chapterDocument(`<p>Bölüm ${n}</p>`, `Bölüm ${n}`);
 

@@ -4,7 +4,7 @@ import { prepareChapterHtml, type PreparedChapter } from './chapterHtml';
 import { fillPictures } from './chapterPictures';
 import { ArchiveError } from './epubArchive';
 import { processEpubFile } from './epubPackage';
-import { chapterDocument } from './testEpub';
+import { chapterDocument } from '../../test/testEpub';
 
 /*
  * Hostile archives and markup, each with its limits: how long the whole may take, how long

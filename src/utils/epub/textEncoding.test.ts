@@ -1,7 +1,7 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { decodeEpubText } from './textEncoding';
-import { chapterDocument, zipBase64 } from './testEpub';
+import { chapterDocument, zipBase64 } from '../../test/testEpub';
 import { openEpubArchive } from './epubArchive';
 import { prepareChapterHtml } from './chapterHtml';
 

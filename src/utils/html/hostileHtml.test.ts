@@ -1,5 +1,5 @@
-import { DEEP_HTML, DEEP_TEXT, HOSTILE_HTML } from './hostileHtml';
-import { elementsOf, PIPELINES, scriptVectors } from './hostileProof';
+import { DEEP_HTML, DEEP_TEXT, HOSTILE_HTML } from '../../test/hostileHtml';
+import { elementsOf, PIPELINES, scriptVectors } from '../../test/hostileProof';
 
 const textOf = (page: string) => page.replace(/<[^>]*>/g, '');
 

@@ -7,7 +7,7 @@ import type { AuthState } from '../../../app/session';
 import { Paths } from '../../../navigation/paths';
 import { fakeNetwork, heldReply, json, restoreNetwork, type Answer } from '../../../test/fakeNetwork';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { bookArchive, chapterDocument, zipBase64 } from '../../../utils/epub/testEpub';
+import { bookArchive, chapterDocument, zipBase64 } from '../../../test/testEpub';
 import { epubFileKey } from './hooks';
 import { BookReadEpub } from './BookReadEpub';
 

@@ -10,7 +10,7 @@ import { Startup } from '../Startup';
 import { BaseService } from '../../../services/BaseService';
 import { instance } from '../../../services/httpClient';
 import { sessionExpiry } from '../../../services/sessionExpiry';
-import { fakeAdapter, json, type FakeReply, type SentRequest } from '../../../services/testAdapter';
+import { fakeAdapter, json, type FakeReply, type SentRequest } from '../../../test/testAdapter';
 import { storage } from '../../../storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useSessionRestart } from './useSessionRestart';

@@ -4,13 +4,13 @@
  */
 import { parse, type DefaultTreeAdapterMap } from 'parse5';
 
-import { chapterDocument, zipBase64 } from '../epub/testEpub';
-import { prepareChapterHtml } from '../epub/chapterHtml';
-import { fillPictures } from '../epub/chapterPictures';
-import { openEpubArchive } from '../epub/epubArchive';
-import { buildAnnouncementHtml } from './announcementHtml';
-import { buildChapterPage } from './chapterPage';
-import { buildPostHtml } from './postHtml';
+import { chapterDocument, zipBase64 } from './testEpub';
+import { prepareChapterHtml } from '../utils/epub/chapterHtml';
+import { fillPictures } from '../utils/epub/chapterPictures';
+import { openEpubArchive } from '../utils/epub/epubArchive';
+import { buildAnnouncementHtml } from '../utils/html/announcementHtml';
+import { buildChapterPage } from '../utils/html/chapterPage';
+import { buildPostHtml } from '../utils/html/postHtml';
 
 const CHAPTER_PATH = 'OEBPS/Text/ch1.xhtml';
 
