@@ -8,8 +8,7 @@ import type { ComponentType } from 'react';
  */
 export type ScreenTable<ParamList extends ParamListBase> = {
   readonly [Route in keyof ParamList]-?:
-    | ComponentType<NativeStackScreenProps<ParamList, Route>>
-    | ComponentType<object>;
+    ComponentType<NativeStackScreenProps<ParamList, Route>> | ComponentType<object>;
 };
 
 type RegisteredScreen<ParamList extends ParamListBase> = NonNullable<
