@@ -80,8 +80,8 @@ const PARSERS: Record<Rule, (text: string) => string | number | undefined> = {
   text: (text) => (text.length <= MAX_TEXT ? text : undefined),
 };
 
-const RULES_BY_ROUTE: Readonly<Partial<Record<string, Readonly<Partial<Record<string, Rule>>>>>> =
-  ADDRESS_PARAM_RULES;
+type AnyRules = Readonly<Partial<Record<string, Rule>>>;
+const RULES_BY_ROUTE: Readonly<Partial<Record<string, AnyRules>>> = ADDRESS_PARAM_RULES;
 
 /** A route's rules by its name as a state holds it; none for a navigator's own route. */
 export const addressRulesOf = (route: string) => RULES_BY_ROUTE[route];
