@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { expect } from './test';
 
@@ -41,6 +42,22 @@ const isFixedBrandColour = (finding: Finding) =>
   );
 
 /*
+ * The frames that show outside HTML run no script (sandboxed without allow-scripts): axe put in
+ * one never answers and the scan would hang. Put first, this makes axe's injection fail in such a
+ * frame, so the scan goes on without its inside (the frame element is still checked on its page),
+ * as the releases of @axe-core/playwright that need Node 22 do by themselves.
+ */
+const FAILS_WHERE_NO_SCRIPT_RUNS = `(() => {
+  let ran = false;
+  const probe = document.createElement('div');
+  probe.addEventListener('scripts-run', () => { ran = true; });
+  probe.dispatchEvent(new Event('scripts-run'));
+  if (!ran) throw new Error('This frame runs no script');
+})();
+`;
+const axeSource = FAILS_WHERE_NO_SCRIPT_RUNS + axe.source;
+
+/*
  * The one name let through that does not hold the row's visible words in their order: an
  * audiobook chapter row is read "Bölüm 1: Giriş, süre: 01:05, seçili", as the design fixes it,
  * while it shows "1 Giriş 01:05 Seçili".
@@ -52,7 +69,7 @@ const nameOf = (page: Page, selector: string) =>
 
 /** Serious and critical findings of an axe scan of the page as it stands. */
 export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page, axeSource }).analyze();
   const fixedNames = new Set<string>();
   for (const node of violations.find((v) => v.id === 'label-content-name-mismatch')?.nodes ?? []) {
     const selector = node.target.join(' ');

@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Paths } from './paths';
+import { screensOf, type ScreenTable } from './screenTable';
 import { titledScreenOptions, windowTitle } from './screenTitles';
 import type { RootStackParamList } from './types';
 import { useDeepLink } from './useDeepLink';
@@ -22,6 +23,15 @@ const AuthStack = lazyScreen(() => import('../screens/stacks').then((m) => m.Aut
 const Main = lazyScreen(() => import('../screens/stacks').then((m) => m.TabNavigator));
 const SearchStack = lazyScreen(() => import('../screens/stacks').then((m) => m.SearchStack));
 const BookStack = lazyScreen(() => import('../screens/stacks').then((m) => m.BookStackNavigator));
+
+const SCREENS: ScreenTable<RootStackParamList> = {
+  [Paths.Startup]: Startup,
+  [Paths.Onboarding]: Onboarding,
+  [Paths.AuthStack]: AuthStack,
+  [Paths.Main]: Main,
+  [Paths.SearchStack]: SearchStack,
+  [Paths.BookStack]: BookStack,
+};
 
 const documentTitle = { formatter: (options?: { title?: string }) => windowTitle(options?.title) };
 
@@ -40,12 +50,9 @@ export function ApplicationNavigator() {
         documentTitle={documentTitle}
       >
         <Stack.Navigator key={variant} initialRouteName={Paths.Startup} screenOptions={titledScreenOptions}>
-          <Stack.Screen name={Paths.Startup} component={Startup} />
-          <Stack.Screen name={Paths.Onboarding} component={Onboarding} />
-          <Stack.Screen name={Paths.AuthStack} component={AuthStack} />
-          <Stack.Screen name={Paths.Main} component={Main} />
-          <Stack.Screen name={Paths.SearchStack} component={SearchStack} />
-          <Stack.Screen name={Paths.BookStack} component={BookStack} />
+          {screensOf(SCREENS).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

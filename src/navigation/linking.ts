@@ -10,20 +10,23 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { captureOpeningState } from './openingState';
 import { Paths, TabRoutes } from './paths';
-import { checkAddressParams, rejectAddressParams, rulesOf } from './routeParams';
-import type { RootStackParamList } from './types';
+import { addressRulesOf, checkAddressParams, rejectAddressParams } from './routeParams';
+import type { NestedParamLists, RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/**
- * The one table of web addresses: every route of `Paths` has its path, so a
- * screen built later needs no change here. Only the params named in
- * `ADDRESS_PARAM_RULES` ever reach an address, or come from one.
- */
-// Typed by route name only: the tab stacks' param lists belong to their own screens.
-type ScreenPath = string | { path?: string; screens?: Record<string, ScreenPath> };
+/** A navigator's web addresses: one for each of its routes, a nested navigator's in full. */
+export type AddressTable<ParamList> = {
+  readonly [Route in keyof ParamList]-?: Route extends keyof NestedParamLists
+    ? { readonly path?: string; readonly screens: AddressTable<NestedParamLists[Route]> }
+    : string;
+};
 
-export const linkingConfig: { screens: Record<string, ScreenPath> } = {
+/**
+ * The one table of web addresses: every route has its path, a route left out is a type error.
+ * Only the params named in `ADDRESS_PARAM_RULES` ever reach an address, or come from one.
+ */
+export const linkingConfig: { readonly screens: AddressTable<RootStackParamList> } = {
   screens: {
     [Paths.Startup]: '',
     [Paths.Onboarding]: 'tanitim',
@@ -102,7 +105,7 @@ function mapParams<T extends AnyState>(
 
 /** The state as an address may show it: nested states kept, params cut to the allowed ones. */
 export const addressState = (state: AnyState): AnyState =>
-  mapParams(state, (route, params) => keepAddressParams(params, rulesOf(route)));
+  mapParams(state, (route, params) => keepAddressParams(params, addressRulesOf(route)));
 
 /*
  * Screens that need what only the previous screen handed over (the checked

@@ -1,4 +1,5 @@
 import { Paths } from './paths';
+import type { ScreenName, ScreenParamList } from './types';
 
 /*
  * What a web address may carry into a screen, checked as it is read. An address is typed by
@@ -14,13 +15,40 @@ export const MAX_PAGE_COUNT = 100_000;
 const TAB_COUNT = 4;
 const MAX_TEXT = 200;
 
-export const ADDRESS_PARAM_RULES: Partial<Record<string, Readonly<Record<string, Rule>>>> = {
+type ParamNames<Params> = Params extends object ? keyof Params & string : never;
+
+/** The rules of one screen's address params, by param name; a param without one stays out. */
+export type AddressRules<Params> = [ParamNames<Params>] extends [never]
+  ? { readonly [name: string]: never }
+  : { readonly [Name in ParamNames<Params>]?: Rule };
+
+/** Every screen's rules (one left out is a type error); `{}` where no param may stand in an address. */
+export type AddressRuleTable = {
+  readonly [Screen in ScreenName]: AddressRules<ScreenParamList[Screen]>;
+};
+
+export const ADDRESS_PARAM_RULES: AddressRuleTable = {
+  [Paths.Startup]: {},
+  [Paths.Onboarding]: {},
+  [Paths.SignIn]: {},
+  [Paths.Login]: {},
+  [Paths.SignInWithMail]: {},
+  [Paths.Register]: {},
+  [Paths.EmailVerification]: {},
+  [Paths.Institutions]: {},
+  [Paths.Home]: {},
+  [Paths.Discover]: {},
+  [Paths.Library]: {},
+  [Paths.Profile]: {},
+  [Paths.ProfileInfo]: {},
   [Paths.BookDetail]: { bookId: 'publicId' },
   [Paths.BookRead]: { bookId: 'id', pageCount: 'count', book_id: 'publicId' },
   [Paths.BookReadEpub]: { bookId: 'publicId' },
   [Paths.BookListen]: { bookId: 'id' },
+  [Paths.PodcastList]: {},
   [Paths.PodcastDetail]: { podcastId: 'id' },
   [Paths.PodcastListen]: { podcastId: 'id' },
+  [Paths.PostList]: {},
   [Paths.PostDetail]: { postId: 'id' },
   [Paths.CategoryBooksList]: { categoryId: 'id', categoryName: 'text' },
   [Paths.Search]: { searchKey: 'text', initialTab: 'tab' },
@@ -52,9 +80,15 @@ const PARSERS: Record<Rule, (text: string) => string | number | undefined> = {
   text: (text) => (text.length <= MAX_TEXT ? text : undefined),
 };
 
-/** The rules of a route's address params, when it has any. */
-export const rulesOf = (route: string): Readonly<Record<string, Rule>> | undefined =>
-  Object.hasOwn(ADDRESS_PARAM_RULES, route) ? ADDRESS_PARAM_RULES[route] : undefined;
+type AnyRules = Readonly<Partial<Record<string, Rule>>>;
+const RULES_BY_ROUTE: Readonly<Partial<Record<string, AnyRules>>> = ADDRESS_PARAM_RULES;
+
+/**
+ * A route's rules by its name as a state holds it; none for a navigator's own route. Looked up by
+ * own property, as the name may come from an address (`constructor`, `__proto__`).
+ */
+export const addressRulesOf = (route: string): AnyRules | undefined =>
+  Object.hasOwn(RULES_BY_ROUTE, route) ? RULES_BY_ROUTE[route] : undefined;
 
 /** Marks a route whose address carried a value outside its rule. */
 export const ADDRESS_REJECTED = 'addressRejected';
@@ -67,7 +101,7 @@ export type CheckedParams = Record<string, unknown> | undefined;
  * rejection mark, so that the address stays as typed and the screen is not drawn.
  */
 export function checkAddressParams(route: string, params: object | undefined): CheckedParams {
-  const rules = rulesOf(route);
+  const rules = addressRulesOf(route);
   if (!rules || !params) return undefined;
   const checked: Record<string, string | number> = {};
   const written: Record<string, unknown> = {};
@@ -87,7 +121,7 @@ export function checkAddressParams(route: string, params: object | undefined): C
 
 /** A route whose address could not even be read (a broken escape): its error, whatever it carried. */
 export const rejectAddressParams = (route: string, params: object | undefined): CheckedParams =>
-  rulesOf(route) ? { ...params, [ADDRESS_REJECTED]: 1 } : undefined;
+  addressRulesOf(route) ? { ...params, [ADDRESS_REJECTED]: 1 } : undefined;
 
 export const isAddressRejected = (params: object | undefined): boolean =>
   params !== undefined && ADDRESS_REJECTED in params;

@@ -2,12 +2,12 @@ import { linkingConfig } from './linking';
 import { Paths } from './paths';
 import { screenTitle, windowTitle } from './screenTitles';
 
-type Screens = typeof linkingConfig.screens;
+type Screens = { readonly [route: string]: string | { readonly screens: Screens } };
 
 /** Every screen the app routes to: the leaves of the address table. */
 const screensOf = (screens: Screens): string[] =>
   Object.entries(screens).flatMap(([name, entry]) =>
-    typeof entry === 'object' && entry.screens ? screensOf(entry.screens as Screens) : [name],
+    typeof entry === 'object' ? screensOf(entry.screens) : [name],
   );
 
 describe('window titles', () => {

@@ -1,6 +1,7 @@
 import type { Route } from '@react-navigation/native';
 
 import { Paths } from './paths';
+import type { ScreenName } from './types';
 
 export const APP_NAME = 'Velmaranth';
 
@@ -11,8 +12,13 @@ const textParam = (params: Params, name: string): string | undefined => {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 };
 
+type Title = string | ((params: Params) => string);
+
+/** Every screen past the splash has one; a screen left out is a type error. */
+export type TitleTable = { readonly [Screen in Exclude<ScreenName, typeof Paths.Startup>]: Title };
+
 /** Each screen's name in the window title: what its header says, or what it is. */
-const TITLES: Partial<Record<string, string | ((params: Params) => string)>> = {
+const TITLES: TitleTable = {
   [Paths.Onboarding]: 'Tanıtım',
   [Paths.SignIn]: 'Hoş Geldin',
   [Paths.SignInWithMail]: 'Kullanıcı Girişi',
@@ -39,9 +45,11 @@ const TITLES: Partial<Record<string, string | ((params: Params) => string)>> = {
   [Paths.BookCollectionList]: (params) => textParam(params, 'title') ?? 'Kitap Listesi',
 };
 
+const TITLE_BY_ROUTE: Readonly<Partial<Record<string, Title>>> = TITLES;
+
 /** A screen's own title, or none for a frame (the splash, a navigator's route). */
 export function screenTitle(route: Pick<Route<string>, 'name' | 'params'>): string | undefined {
-  const title = TITLES[route.name];
+  const title = TITLE_BY_ROUTE[route.name];
   return typeof title === 'function' ? title(route.params as Params) : title;
 }
 

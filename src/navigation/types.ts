@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookCollectionItem } from '../screens/library/hooks/libraryItems';
 import type { Institution, LoginResponse } from '../services/records';
-import type { Paths } from './paths';
+import type { Paths, TabRoutes } from './paths';
 
 export type AuthStackParamList = {
   [Paths.SignIn]: { email?: string; showSuccessModal?: boolean } | undefined;
@@ -64,14 +64,50 @@ export type SearchStackParamList = {
   [Paths.Search]: { searchKey?: string; initialTab?: number } | undefined;
 };
 
+export type HomeStackParamList = { [Paths.Home]: undefined };
+export type DiscoverStackParamList = { [Paths.Discover]: undefined };
+export type LibraryStackParamList = { [Paths.Library]: undefined };
+export type ProfileStackParamList = { [Paths.Profile]: undefined; [Paths.ProfileInfo]: undefined };
+
+export type MainTabParamList = {
+  [TabRoutes.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [TabRoutes.DiscoverStack]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  [TabRoutes.LibraryStack]: NavigatorScreenParams<LibraryStackParamList> | undefined;
+  [TabRoutes.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
 export type RootStackParamList = {
   [Paths.Startup]: undefined;
   [Paths.Onboarding]: undefined;
   [Paths.AuthStack]: NavigatorScreenParams<AuthStackParamList> | undefined;
-  [Paths.Main]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Paths.Main]: NavigatorScreenParams<MainTabParamList> | undefined;
   [Paths.SearchStack]: NavigatorScreenParams<SearchStackParamList> | undefined;
   [Paths.BookStack]: NavigatorScreenParams<BookStackParamList> | undefined;
 };
+
+/** The routes that hold a navigator, each with the param list of the routes inside it. */
+export type NestedParamLists = {
+  [Paths.AuthStack]: AuthStackParamList;
+  [Paths.Main]: MainTabParamList;
+  [Paths.SearchStack]: SearchStackParamList;
+  [Paths.BookStack]: BookStackParamList;
+  [TabRoutes.HomeStack]: HomeStackParamList;
+  [TabRoutes.DiscoverStack]: DiscoverStackParamList;
+  [TabRoutes.LibraryStack]: LibraryStackParamList;
+  [TabRoutes.ProfileStack]: ProfileStackParamList;
+};
+
+/** Every route that shows a screen of its own, with its params. */
+export type ScreenParamList = Pick<RootStackParamList, typeof Paths.Startup | typeof Paths.Onboarding> &
+  AuthStackParamList &
+  HomeStackParamList &
+  DiscoverStackParamList &
+  LibraryStackParamList &
+  ProfileStackParamList &
+  SearchStackParamList &
+  BookStackParamList;
+
+export type ScreenName = keyof ScreenParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { addressCheckLayout } from '../navigation/addressCheckLayout';
 import { Paths } from '../navigation/paths';
+import { screensOf, type ScreenTable } from '../navigation/screenTable';
 import { titledScreenOptions } from '../navigation/screenTitles';
 import type { BookStackParamList } from '../navigation/types';
 import {
@@ -20,21 +21,27 @@ import {
 
 const Stack = createNativeStackNavigator<BookStackParamList>();
 
+const SCREENS: ScreenTable<BookStackParamList> = {
+  [Paths.BookCollectionList]: BookCollectionList,
+  [Paths.CategoryBooksList]: CategoryBooksList,
+  [Paths.BookDetail]: BookDetail,
+  [Paths.BookRead]: BookRead,
+  [Paths.BookReadEpub]: BookReadEpub,
+  [Paths.BookListen]: BookListen,
+  [Paths.PodcastList]: PodcastList,
+  [Paths.PodcastDetail]: PodcastDetail,
+  [Paths.PodcastListen]: PodcastListen,
+  [Paths.PostList]: PostList,
+  [Paths.PostDetail]: PostDetail,
+};
+
 /** Every screen about one title; always entered with an explicit screen. */
 export function BookStackNavigator() {
   return (
     <Stack.Navigator screenOptions={titledScreenOptions} screenLayout={addressCheckLayout}>
-      <Stack.Screen name={Paths.BookCollectionList} component={BookCollectionList} />
-      <Stack.Screen name={Paths.CategoryBooksList} component={CategoryBooksList} />
-      <Stack.Screen name={Paths.BookDetail} component={BookDetail} />
-      <Stack.Screen name={Paths.BookRead} component={BookRead} />
-      <Stack.Screen name={Paths.BookReadEpub} component={BookReadEpub} />
-      <Stack.Screen name={Paths.BookListen} component={BookListen} />
-      <Stack.Screen name={Paths.PodcastList} component={PodcastList} />
-      <Stack.Screen name={Paths.PodcastDetail} component={PodcastDetail} />
-      <Stack.Screen name={Paths.PodcastListen} component={PodcastListen} />
-      <Stack.Screen name={Paths.PostList} component={PostList} />
-      <Stack.Screen name={Paths.PostDetail} component={PostDetail} />
+      {screensOf(SCREENS).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,20 +8,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconByVariant } from '../components/atoms/IconByVariant';
 import { InertWhenBlurred } from '../navigation/InertWhenBlurred';
 import { Paths, TabRoutes } from '../navigation/paths';
+import { screensOf, type ScreenTable } from '../navigation/screenTable';
 import { titledScreenOptions } from '../navigation/screenTitles';
+import type {
+  DiscoverStackParamList,
+  HomeStackParamList,
+  LibraryStackParamList,
+  MainTabParamList,
+  ProfileStackParamList,
+} from '../navigation/types';
 import { useTheme } from '../theme';
+import type { IconName } from '../theme/assets/drawings';
 import { Discover, HomeNew, Library, Profile, ProfileInfo } from '.';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
-type TabScreen = { name: string; component: ComponentType<object> };
-
-function stackOf(screens: readonly TabScreen[]) {
-  const Stack = createNativeStackNavigator();
+function stackOf<ParamList extends ParamListBase>(screens: ScreenTable<ParamList>) {
+  const Stack = createNativeStackNavigator<ParamList>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={titledScreenOptions}>
-        {screens.map(({ name, component }) => (
+        {screensOf(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
@@ -29,44 +37,51 @@ function stackOf(screens: readonly TabScreen[]) {
   return TabStack;
 }
 
-export const HomeStack = stackOf([{ name: Paths.Home, component: HomeNew }]);
-export const DiscoverStack = stackOf([{ name: Paths.Discover, component: Discover }]);
-export const LibraryStack = stackOf([{ name: Paths.Library, component: Library }]);
-export const ProfileStack = stackOf([
-  { name: Paths.Profile, component: Profile },
-  { name: Paths.ProfileInfo, component: ProfileInfo },
-]);
+export const HomeStack = stackOf<HomeStackParamList>({ [Paths.Home]: HomeNew });
+export const DiscoverStack = stackOf<DiscoverStackParamList>({ [Paths.Discover]: Discover });
+export const LibraryStack = stackOf<LibraryStackParamList>({ [Paths.Library]: Library });
+export const ProfileStack = stackOf<ProfileStackParamList>({
+  [Paths.Profile]: Profile,
+  [Paths.ProfileInfo]: ProfileInfo,
+});
 
-const tabs = [
-  {
-    name: TabRoutes.HomeStack,
+interface TabSpec {
+  label: string;
+  icon: IconName;
+  activeIcon: IconName;
+  component: ComponentType;
+}
+
+/** The four tabs, in the bar's order. */
+export type TabTable = { readonly [Name in keyof MainTabParamList]: TabSpec };
+
+const TABS: TabTable = {
+  [TabRoutes.HomeStack]: {
     label: 'Anasayfa',
     icon: 'home',
     activeIcon: 'home-active',
     component: HomeStack,
   },
-  {
-    name: TabRoutes.DiscoverStack,
+  [TabRoutes.DiscoverStack]: {
     label: 'Kategoriler',
     icon: 'categories',
     activeIcon: 'categories_active',
     component: DiscoverStack,
   },
-  {
-    name: TabRoutes.LibraryStack,
+  [TabRoutes.LibraryStack]: {
     label: 'Kitaplık',
     icon: 'library',
     activeIcon: 'library-active',
     component: LibraryStack,
   },
-  {
-    name: TabRoutes.ProfileStack,
+  [TabRoutes.ProfileStack]: {
     label: 'Profil',
     icon: 'profile',
     activeIcon: 'profile-active',
     component: ProfileStack,
   },
-] as const;
+};
+const tabs = Object.entries(TABS) as [keyof MainTabParamList, TabSpec][];
 
 // The default bar (49 high) is shorter than an icon over a label: it cut the labels' descenders.
 const BAR_HEIGHT = 60;
@@ -91,10 +106,10 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.gray700,
       }}
     >
-      {tabs.map((tab) => (
+      {tabs.map(([name, tab]) => (
         <Tab.Screen
-          key={tab.name}
-          name={tab.name}
+          key={name}
+          name={name}
           component={tab.component}
           options={{
             tabBarLabel: tab.label,

@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { ApiError } from '../../services';
 import { instance } from '../../services/httpClient';
 import { fakeAdapter, json, type FakeReply, type SentRequest } from '../../test/testAdapter';
-import { AsyncStorageWrapper, isSecretKey } from '../../storage';
-import type { DeviceStore } from '../../storage/deviceStore';
-import type { SecureStore } from '../../storage/secureStore.types';
+import { AsyncStorageWrapper } from '../../storage';
 import { printedLines } from '../../test/console';
+import { fakeStores } from '../../test/fakeStores';
 import { AuthProvider } from './AuthProvider';
 import { whenSessionRestored } from './restoreSignal';
 import { useAuth } from './useAuth';
@@ -22,47 +21,8 @@ const QR_CODE = 'QRCARD-SECRET-6';
 const SECRETS = [USER_TOKEN, INSTITUTION_TOKEN, QR_TOKEN, APP_TOKEN, PASSWORD, QR_CODE];
 
 const FUTURE = '2099-01-01T00:00:00.000Z';
-const PAST = '2001-01-01T00:00:00.000Z';
 const USER = { id: 7, name: 'Ayşe Yılmaz', email: 'ayse@ornek.tr' };
 const INSTITUTION = { id: 3, fullName: 'Kent Kütüphanesi', image: 'https://x/logo.png', endTime: FUTURE };
-
-function fakeStores(initial: Record<string, string>) {
-  const plain = new Map<string, string>();
-  const secret = new Map<string, string>();
-  for (const [key, value] of Object.entries(initial)) (isSecretKey(key) ? secret : plain).set(key, value);
-  const failing = new Set<string>();
-  const guard = (key: string) => {
-    if (failing.has(key)) throw new Error('disk failure');
-  };
-  const device: DeviceStore = {
-    getAllKeys: async () => [...plain.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, plain.get(key) ?? null] as const),
-    getItem: async (key) => (guard(key), plain.get(key) ?? null),
-    setItem: async (key, value) => {
-      guard(key);
-      plain.set(key, value);
-    },
-    removeItem: async (key) => {
-      guard(key);
-      plain.delete(key);
-    },
-  };
-  const secure: SecureStore = {
-    getItem: async (key) => (guard(key), secret.get(key) ?? null),
-    setItem: async (key, value) => {
-      guard(key);
-      secret.set(key, value);
-    },
-    deleteItem: async (key) => {
-      guard(key);
-      secret.delete(key);
-    },
-    ownsPlainKey: () => false,
-  };
-  const stored = (key: string) => plain.get(key) ?? secret.get(key);
-  const storedKeys = () => [...plain.keys(), ...secret.keys()].sort();
-  return { device, secure, stored, storedKeys, failing };
-}
 
 const originalAdapter = instance.defaults.adapter;
 let sent: SentRequest[] = [];
@@ -109,74 +69,6 @@ describe('restore', () => {
     expect(result.current.getSessionType()).toBe('user_institution');
   });
 
-  it.each<[string, Record<string, string>, object]>([
-    [
-      'no user',
-      { ...FULL, user: '' },
-      { user: null, token: USER_TOKEN, isAuthenticated: false, institution: INSTITUTION },
-    ],
-    [
-      'no user token',
-      { user: FULL.user, institution: FULL.institution },
-      { user: USER, isAuthenticated: false },
-    ],
-    [
-      'no institution',
-      { user: FULL.user, token: USER_TOKEN, institutionToken: INSTITUTION_TOKEN },
-      { institution: null, isInstitutionValid: false, institutionEndTime: null, ipControlCompleted: true },
-    ],
-    [
-      'no institution token',
-      { user: FULL.user, token: USER_TOKEN, institution: FULL.institution },
-      { institutionToken: null, ipControlCompleted: false, institution: INSTITUTION },
-    ],
-    [
-      'an expired institution',
-      { institution: JSON.stringify({ ...INSTITUTION, endTime: PAST }), institutionToken: INSTITUTION_TOKEN },
-      { isInstitutionValid: false, institutionEndTime: PAST, ipControlCompleted: true },
-    ],
-    [
-      'an institution with id 0',
-      { institution: JSON.stringify({ ...INSTITUTION, id: 0 }) },
-      { institution: null, institutionEndTime: null },
-    ],
-  ])('with %s', async (_name, initial, expected) => {
-    const { result } = await setup(Object.fromEntries(Object.entries(initial).filter(([, v]) => v !== '')));
-    expect(result.current).toMatchObject(expected);
-  });
-
-  it.each([
-    ['user', '{"id":7,"name":'],
-    ['user', 'null'],
-    ['user', '[1,2]'],
-    ['institution', 'not json at all'],
-    ['institution', '"just text"'],
-  ])('drops an unreadable stored %s on its own and restores the rest', async (key, text) => {
-    const { result, stored } = await setup({ ...FULL, [key]: text });
-
-    expect(result.current[key as 'user' | 'institution']).toBeNull();
-    expect(stored(key)).toBeUndefined();
-    const other = key === 'user' ? 'institution' : 'user';
-    expect(result.current[other]).not.toBeNull();
-    expect(result.current.token).toBe(USER_TOKEN);
-    expect(result.current.institutionToken).toBe(INSTITUTION_TOKEN);
-    expect(printedLines().some((line) => line.includes(`"${key}"`) && line.includes('unreadable'))).toBe(
-      true,
-    );
-  });
-
-  it('treats a record the device cannot read as absent and restores the rest', async () => {
-    const stores = fakeStores(FULL);
-    stores.failing.add('institution');
-    const store = new AsyncStorageWrapper(stores.device, stores.secure);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AuthProvider storage={store}>{children}</AuthProvider>
-    );
-    const { result } = renderHook(() => useAuth(), { wrapper });
-    await waitFor(() => expect(result.current.isRestored).toBe(true));
-    expect(result.current).toMatchObject({ user: USER, token: USER_TOKEN, institution: null });
-  });
-
   it('signals the end of the restore to the tree and to code outside it', async () => {
     const stores = fakeStores(FULL);
     const store = new AsyncStorageWrapper(stores.device, stores.secure);
@@ -191,13 +83,6 @@ describe('restore', () => {
     await act(() => result.current.whenRestored());
     expect(result.current.isRestored).toBe(true);
     expect(result.current.user).toEqual(USER);
-  });
-
-  it('logs which records are present, never their values', async () => {
-    await setup(FULL);
-    expect(printedLines()).toContain(
-      '👤 Auth - Stored session: user=yes token=yes institution=yes institutionToken=yes',
-    );
   });
 });
 

@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import {
-  APP_VERSION,
-  authService,
-  type Institution,
-  type IpControlResponse,
-  type LoginResponse,
-  type User,
-} from '../../services';
-import { isRecord, type JsonRecord } from '../../services/decode';
-import { decodeInstitution, decodeUser } from '../../services/records';
+import { APP_VERSION, authService, type IpControlResponse, type LoginResponse } from '../../services';
 import { StorageKeys, type AsyncStorageWrapper } from '../../storage';
 import { AuthContext } from './AuthContext';
 import { beginSessionRestore, createDeferred } from './restoreSignal';
-import { compareDateNow, deriveSessionType, isPlaceholderUser, realInstitution } from './sessionType';
+import {
+  institutionPart,
+  loadSession,
+  readCached,
+  readStoredInstitution,
+  removeStoredSession,
+  storeInstitution,
+} from './sessionStore';
+import { deriveSessionType, isPlaceholderUser, realInstitution } from './sessionType';
 import {
   INITIAL_AUTH_STATE,
   type AuthContextValue,
@@ -23,106 +22,6 @@ import {
 } from './types';
 import { errorKind } from '../../utils/errorKind';
 import { log } from '../../utils/log';
-
-const LOGOUT_REMOVED_KEYS = [
-  StorageKeys.USER,
-  StorageKeys.TOKEN,
-  StorageKeys.BOOK_READING_PROGRESS,
-  StorageKeys.INSTITUTION,
-  StorageKeys.INSTITUTION_TOKEN,
-] as const;
-
-const yesNo = (value: unknown) => (value ? 'yes' : 'no');
-
-/** The institution fields of the session for a reply's institution. */
-function institutionPart(institution: Institution | null | undefined) {
-  const held = realInstitution(institution);
-  return {
-    institution: held,
-    institutionEndTime: held?.endTime ?? null,
-    isInstitutionValid: compareDateNow(held?.endTime),
-  };
-}
-
-/** Writes or removes the stored institution, then stores a non-empty institution token. */
-async function storeInstitution(
-  store: AsyncStorageWrapper,
-  institution: Institution | null | undefined,
-  token: string | undefined,
-): Promise<void> {
-  const held = realInstitution(institution);
-  if (held) await store.setAsync(StorageKeys.INSTITUTION, JSON.stringify(held));
-  else await store.deleteAsync(StorageKeys.INSTITUTION);
-  if (token) await store.setAsync(StorageKeys.INSTITUTION_TOKEN, token);
-}
-
-async function readStored(store: AsyncStorageWrapper, key: string): Promise<string | undefined> {
-  try {
-    return (await store.getStringAsync(key)) || undefined;
-  } catch (error) {
-    log.warn(`👤 Auth - Could not read stored "${key}":`, errorKind(error));
-    return undefined;
-  }
-}
-
-/** One unreadable record must not cost the rest of the session: it is dropped on its own. */
-async function parseStored<T>(
-  store: AsyncStorageWrapper,
-  key: string,
-  text: string | undefined,
-  decode: (raw: JsonRecord) => T,
-): Promise<T | undefined> {
-  if (text === undefined) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
-  if (isRecord(parsed)) return decode(parsed);
-  log.warn(`👤 Auth - Stored "${key}" is unreadable; removed`);
-  try {
-    await store.deleteAsync(key);
-  } catch (error) {
-    log.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
-  }
-  return undefined;
-}
-
-const readCachedText = (store: AsyncStorageWrapper) => store.getString(StorageKeys.INSTITUTION) || undefined;
-
-type Read = (store: AsyncStorageWrapper, key: string) => Promise<string | undefined>;
-
-/** The in-memory copy, which every change reaches first (a removal's device write may still run). */
-const readCached: Read = async (store, key) => store.getString(key) || undefined;
-
-async function loadSession(store: AsyncStorageWrapper, read: Read = readStored): Promise<AuthState> {
-  await store.initialize();
-  const userText = await read(store, StorageKeys.USER);
-  const token = await read(store, StorageKeys.TOKEN);
-  const institutionText = await read(store, StorageKeys.INSTITUTION);
-  const institutionToken = await read(store, StorageKeys.INSTITUTION_TOKEN);
-  log.info(
-    `👤 Auth - Stored session: user=${yesNo(userText)} token=${yesNo(token)} ` +
-      `institution=${yesNo(institutionText)} institutionToken=${yesNo(institutionToken)}`,
-  );
-
-  const user = await parseStored<User>(store, StorageKeys.USER, userText, decodeUser);
-  const institution = await parseStored<Institution>(
-    store,
-    StorageKeys.INSTITUTION,
-    institutionText,
-    decodeInstitution,
-  );
-  return {
-    user: user ?? null,
-    token: token ?? null,
-    isAuthenticated: !!user && !!token,
-    ...institutionPart(institution),
-    institutionToken: institutionToken ?? null,
-    ipControlCompleted: !!institutionToken,
-  };
-}
 
 export interface AuthProviderProps {
   children: ReactNode;
@@ -242,12 +141,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
       if (confirmSwitch) {
         // Read from the store: it holds the restored session and every change since.
         const signsOut = !!storage.getString(StorageKeys.TOKEN);
-        const held = await parseStored(
-          storage,
-          StorageKeys.INSTITUTION,
-          readCachedText(storage),
-          decodeInstitution,
-        );
+        const held = await readStoredInstitution(storage);
         const switches = held?.id !== undefined && held.id !== reply.institution.id;
         if ((signsOut || switches) && !(await confirmSwitch(reply.institution, { signsOut }))) {
           log.info('🔗 Deep Link - Institution switch declined; session kept');
@@ -271,14 +165,7 @@ export function AuthProvider({ children, storage, initialSession }: AuthProvider
 
   const logout = useCallback(async () => {
     await restore.promise;
-    for (const key of LOGOUT_REMOVED_KEYS) {
-      try {
-        await storage.deleteAsync(key);
-      } catch (error) {
-        // Signing out goes on: the cached copy is already gone, the rest must go too.
-        log.warn(`👤 Auth - Could not remove stored "${key}":`, errorKind(error));
-      }
-    }
+    await removeStoredSession(storage);
     setState(INITIAL_AUTH_STATE);
   }, [storage, restore]);
 

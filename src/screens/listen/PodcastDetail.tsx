@@ -1,17 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackButton, Button, RetryLink } from '../../components/atoms';
+import { Button, RetryLink } from '../../components/atoms';
 import { spokenName, TEXT_GAP } from '../../components/atoms/spokenText';
 import { AccessGateSheets, ShareModal } from '../../components/molecules';
-import { PlayerGlyph } from './components';
+import { EpisodeRow, PlayerGlyph, PodcastDetailHeader } from './components';
 import { SafeScreen } from '../../components/organisms/SafeScreen';
-import { episodeDate, episodeDuration } from './hooks/episodes';
 import { usePodcastDetailScreen } from './hooks/usePodcastDetailScreen';
 import type { Paths } from '../../navigation/paths';
 import type { BookStackParamList } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { imagesContext } from '../../theme/assets/images';
 
 type Route = RouteProp<BookStackParamList, typeof Paths.PodcastDetail>;
 
@@ -23,9 +21,6 @@ export function PodcastDetail() {
   const { colors } = useTheme();
   const { query, podcast, episodes } = screen;
   const dark = { color: colors.gray800 };
-  const back = (
-    <BackButton onPress={screen.goBack} iconColor={colors.gray800} backgroundColor={colors.gray50} />
-  );
 
   if (query.isLoading) {
     return (
@@ -40,11 +35,7 @@ export function PodcastDetail() {
   if (query.error || !podcast) {
     return (
       <SafeScreen edges={EDGES}>
-        <View style={styles.header}>
-          {back}
-          <Text style={[styles.headerTitle, dark]}>Podcast Detayı</Text>
-          <View style={styles.sharePlace} />
-        </View>
+        <PodcastDetailHeader title="Podcast Detayı" onBack={screen.goBack} />
         <View style={styles.center}>
           <Text style={dark}>Podcast verisi alınamadı. Lütfen tekrar deneyin.</Text>
           {query.isPending ? null : (
@@ -58,20 +49,11 @@ export function PodcastDetail() {
   const book = podcast.book;
   return (
     <SafeScreen edges={EDGES}>
-      <View style={styles.header}>
-        {back}
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.headerTitle, dark]}>
-          {podcast.title}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Paylaş"
-          onPress={() => screen.setShareOpen(true)}
-          style={styles.sharePlace}
-        >
-          <Image source={imagesContext['./share.png']} style={styles.shareIcon} />
-        </TouchableOpacity>
-      </View>
+      <PodcastDetailHeader
+        title={podcast.title}
+        onBack={screen.goBack}
+        onShare={() => screen.setShareOpen(true)}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.cover}>
           {book?.front_cover ? (
@@ -116,43 +98,13 @@ export function PodcastDetail() {
         <Text style={[styles.section, dark]}>Hakkında</Text>
         <Text style={dark}>{podcast.description}</Text>
         <Text style={[styles.section, dark]}>{`Bölümler (${episodes.length})`}</Text>
-        {episodes.map((episode, index) => {
-          const listens = (episode.play_count ?? 0) > 0 ? ` • ${episode.play_count} dinlenme` : '';
-          const details = `${episodeDuration(episode.duration_seconds)} • ${episodeDate(episode.publish_date)}${listens}`;
-          return (
-            <TouchableOpacity
-              key={`${episode.id ?? 'e'}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Bölüm ${episode.episode_number ?? ''}: ${spokenName(episode.title, episode.description, details)}`}
-              onPress={() => screen.listen(episode.id)}
-              style={[styles.episode, { borderColor: colors.gray100 }]}
-            >
-              <View style={[styles.number, { backgroundColor: colors.primary }]}>
-                <Text style={styles.numberText}>
-                  {episode.episode_number}
-                  {TEXT_GAP}
-                </Text>
-              </View>
-              <View style={styles.grow}>
-                <Text numberOfLines={2} style={[styles.bold, dark]}>
-                  {episode.title}
-                  {TEXT_GAP}
-                </Text>
-                {episode.description ? (
-                  <Text numberOfLines={2} style={{ color: colors.gray700 }}>
-                    {episode.description}
-                    {TEXT_GAP}
-                  </Text>
-                ) : null}
-                <View style={styles.inline}>
-                  <PlayerGlyph name="clock" size={14} color={colors.gray700} />
-                  <Text style={{ color: colors.gray700 }}>{details}</Text>
-                </View>
-              </View>
-              <PlayerGlyph name="play" size={20} color={colors.primary} />
-            </TouchableOpacity>
-          );
-        })}
+        {episodes.map((episode, index) => (
+          <EpisodeRow
+            key={`${episode.id ?? 'e'}-${index}`}
+            episode={episode}
+            onPress={() => screen.listen(episode.id)}
+          />
+        ))}
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: colors.gray50 }]}>
         <Button
@@ -179,10 +131,6 @@ export function PodcastDetail() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  headerTitle: { flex: 1, fontSize: 18, fontWeight: '700' },
-  shareIcon: { width: 24, height: 24 },
-  sharePlace: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 120, gap: 8 },
   cover: { alignItems: 'center', gap: 6 },
   coverImage: { width: 140, height: 200, borderRadius: 8 },
@@ -200,8 +148,5 @@ const styles = StyleSheet.create({
   bookImage: { width: 48, height: 64, borderRadius: 4 },
   grow: { flex: 1, gap: 2 },
   bold: { fontWeight: '600' },
-  episode: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, borderBottomWidth: 1 },
-  number: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  numberText: { color: 'white', fontWeight: '700' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
 });

@@ -11,5 +11,6 @@ export { useOnboardingFinish } from './useOnboardingFinish';
 export { useWelcomeScreen } from './useWelcomeScreen';
 export { useEmailCheck } from './useEmailCheck';
 export { LOGIN_TEXTS, loginFailureMessage, usePasswordLogin } from './usePasswordLogin';
+export { RESET_TEXTS, usePasswordReset } from './usePasswordReset';
 export { isUsableRegistration, useRegisterForm } from './useRegisterForm';
 export { VERIFICATION_TEXTS, useEmailVerification } from './useEmailVerification';
