@@ -294,11 +294,16 @@ test('the onboarding slides', async ({ page }) => {
 test('the announcements shown at start: a dialog the keyboard walks and Escape closes', async ({ page }) => {
   await seedStorage(page, bookSessions.member());
   await page.goto('/');
-  await expect(page.getByText('1 / 3')).toBeVisible();
+  // Scanned as soon as it is a named dialog, while it may still be sliding in.
+  await expect(page.getByRole('dialog', { name: 'Duyuru görüntüleyici' })).toBeVisible();
   await expectNoSeriousViolations(page);
+  await expect(page.getByText('1 / 3')).toBeVisible();
   const walk = await keyboardWalk(page);
   expect(walk).toMatchObject({ strays: [], missed: [] });
   expect(walk.stops).toContain('button Duyuruyu kapat');
+  // Only the announcement in view is reached: Tab neither enters the next one nor slides to it.
+  expect(walk.stops).not.toContain('IFRAME Duyuru videosu');
+  await expect(page.getByText('1 / 3')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('1 / 3')).toHaveCount(0);
   await expect(page.getByText('İçerikleri Keşfet', { exact: true })).toBeVisible();
