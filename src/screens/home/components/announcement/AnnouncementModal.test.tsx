@@ -172,6 +172,19 @@ describe('AnnouncementModal header and pager', () => {
     });
   });
 
+  it('lets only the page in view be reached and read out', async () => {
+    renderViewer([
+      { id: 1, title: 'Video', content: 'https://youtu.be/dQw4w9WgXcQ', content_type: 'YOUTUBE' },
+      markdown(2, 'İkinci duyuru'),
+    ]);
+    expect(await screen.findByLabelText('Duyuru videosu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sonraki duyuru' }));
+    expect(screen.queryByLabelText('Duyuru videosu')).toBeNull();
+    expect(screen.getByLabelText('Duyuru videosu', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Önceki duyuru' }));
+    expect(screen.getByLabelText('Duyuru videosu')).toBeOnTheScreen();
+  });
+
   it.each([
     [2, 'İkinci duyuru', '2 / 2'],
     [1, 'Birinci duyuru', null],
