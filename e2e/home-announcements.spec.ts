@@ -69,6 +69,9 @@ test('a member sees the active announcements, highest priority first, in every k
   // Inactive, ended and future ones never show.
   for (const id of [604, 605, 606]) await expect(page.getByText(titleOf(id))).toHaveCount(0);
 
+  // Its link is pressed once the page has slid fully in: a click's own scrolling into view
+  // would cut the slide short and leave the pager on the page before.
+  await expect(page.locator('iframe[title="Duyuru videosu"]')).not.toBeInViewport();
   const opened = page.context().waitForEvent('page');
   await page.getByRole('link', { name: 'bize yazın' }).click();
   const outside = await opened;
