@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, FlatList, Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { Announcement } from '../../../../services/records';
@@ -129,6 +129,7 @@ describe('AnnouncementModal header and pager', () => {
     const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Önceki duyuru' }));
 
     it("goes on from that slide's target, which stays current meanwhile", () => {
+      const slideTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
       renderViewer(three);
       const scrollTo = pagerScroll();
       next();
@@ -139,6 +140,8 @@ describe('AnnouncementModal header and pager', () => {
       next();
       expect(screen.getByText('3 / 3')).toBeOnTheScreen();
       expect(headerTitle()).toHaveTextContent('Üçüncü duyuru');
+      expect(slideTo).toHaveBeenLastCalledWith({ offset: width * 2, animated: true });
+      slideTo.mockRestore();
       // The pager, sent on to the third page, passes the second on its way.
       scrollTo(width * 0.8);
       scrollTo(width * 1.5);
@@ -148,15 +151,15 @@ describe('AnnouncementModal header and pager', () => {
     });
 
     it.each([
-      ['arrives', [1, 0.4], '1 / 3'],
-      ['turns away from its target', [0.5, 0.3], '1 / 3'],
-    ])('leaves the position to the swipe again once the slide %s', (_case, offsets, shown) => {
+      ['arrives', [1, 0.4]],
+      ['turns away from its target', [0.5, 0.3]],
+    ])('leaves the position to the swipe again once the slide %s', (_case, offsets) => {
       renderViewer(three);
       const scrollTo = pagerScroll();
       next();
       scrollTo(width * 0.5);
       for (const offset of offsets) scrollTo(width * offset);
-      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('1 / 3')).toBeOnTheScreen();
     });
 
     it('leaves the position to the swipe again once a finger takes the pager', () => {
