@@ -346,14 +346,37 @@ test('the onboarding slides', async ({ page }) => {
   await expectKeyboardWalk(page);
 });
 
+/** Runs in the page from its start: every element that was ever `aria-modal` without being a dialog. */
+function recordModalsWithoutDialogRole() {
+  const seen: string[] = [];
+  (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole = seen;
+  const check = () => {
+    for (const el of document.querySelectorAll('[aria-modal="true"]')) {
+      const role = el.getAttribute('role');
+      if (role !== 'dialog' && role !== 'alertdialog') seen.push(el.getAttribute('aria-label') ?? el.tagName);
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
 test('the announcements shown at start: a dialog the keyboard walks and Escape closes', async ({ page }) => {
   await seedStorage(page, bookSessions.member());
+  await page.addInitScript(recordModalsWithoutDialogRole);
   await page.goto('/');
-  await expect(page.getByText('1 / 3')).toBeVisible();
+  // Scanned as soon as it is a named dialog, while it may still be sliding in.
+  await expect(page.getByRole('dialog', { name: 'Duyuru görüntüleyici' })).toBeVisible();
   await expectNoSeriousViolations(page);
+  await expect(page.getByText('1 / 3')).toBeVisible();
+  // Not for a moment of its slide is it a modal window that is not yet a dialog.
+  expect(
+    await page.evaluate(() => (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole),
+  ).toEqual([]);
   const walk = await keyboardWalk(page);
   expect(walk).toMatchObject({ strays: [], missed: [] });
   expect(walk.stops).toContain('button Duyuruyu kapat');
+  // Only the announcement in view is reached: Tab neither enters the next one nor slides to it.
+  expect(walk.stops).not.toContain('IFRAME Duyuru videosu');
+  await expect(page.getByText('1 / 3')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('1 / 3')).toHaveCount(0);
   await expect(page.getByText('İçerikleri Keşfet', { exact: true })).toBeVisible();

@@ -9,7 +9,7 @@ import { BACKEND_PORT, E2E_DIST, WEB_BUILD_SETTINGS, WEB_PORT } from './support/
 /** Builds the web app against the stand-in, then serves both for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = resolve(__dirname, '..');
-  const dist = join(root, E2E_DIST);
+  const dist = resolve(root, E2E_DIST);
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(join(dist, 'index.html'))) {
     const started = Date.now();
     buildWeb(dist, WEB_BUILD_SETTINGS);

@@ -46,7 +46,15 @@ test('a member sees the active announcements, highest priority first, in every k
   await expect(html.getByText('Betik çalışmadı.')).toBeVisible();
   await expect(html.getByText('Betik çalıştı.')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Sonraki duyuru' }).click();
+  // Two quick presses, the second while the pager still slides, land on the third.
+  const next = page.getByRole('button', { name: 'Sonraki duyuru' });
+  await next.click();
+  await next.click();
+  await expect(page.getByRole('heading', { name: titleOf(601), exact: true })).toBeVisible();
+  await expect(page.getByText('3 / 3')).toBeVisible();
+  await expect(page.getByText('Karaağaç Kent Kütüphanesi')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Önceki duyuru' }).click();
   await expect(page.getByRole('heading', { name: titleOf(603), exact: true })).toBeVisible();
   await expect(page.getByText('2 / 3')).toBeVisible();
   await expect(page.locator('iframe[title="Duyuru videosu"]')).toHaveAttribute(
@@ -54,14 +62,16 @@ test('a member sees the active announcements, highest priority first, in every k
     /\/embed\/Vm4rTh1Demo\?/,
   );
 
-  await page.getByRole('button', { name: 'Sonraki duyuru' }).click();
+  await next.click();
   await expect(page.getByRole('heading', { name: titleOf(601), exact: true })).toBeVisible();
   await expect(page.getByText('3 / 3')).toBeVisible();
-  await expect(page.getByText('Karaağaç Kent Kütüphanesi')).toBeVisible();
 
   // Inactive, ended and future ones never show.
   for (const id of [604, 605, 606]) await expect(page.getByText(titleOf(id))).toHaveCount(0);
 
+  // Its link is pressed once the page has slid fully in: a click's own scrolling into view
+  // would cut the slide short and leave the pager on the page before.
+  await expect(page.locator('iframe[title="Duyuru videosu"]')).not.toBeInViewport();
   const opened = page.context().waitForEvent('page');
   await page.getByRole('link', { name: 'bize yazın' }).click();
   const outside = await opened;

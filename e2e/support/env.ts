@@ -12,3 +12,16 @@ export const WEB_BUILD_SETTINGS = {
   VIDEO_EMBED_URL: BACKEND_URL,
   PUBLIC_WEB_URL: WEB_URL,
 };
+
+/**
+ * `E2E_CPU_THROTTLE=4` runs every journey's pages four times slower (Chromium's CPU throttling), to
+ * show the races a loaded machine brings out; unset or 1, they run at full speed.
+ */
+export function cpuThrottleRate(value = process.env.E2E_CPU_THROTTLE): number {
+  if (value === undefined || value.trim() === '') return 1;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`E2E_CPU_THROTTLE must be a number of at least 1 (a slowdown factor), not "${value}"`);
+  }
+  return rate;
+}

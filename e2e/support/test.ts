@@ -1,9 +1,9 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type TestInfo } from '@playwright/test';
 
 import { resolveSettings } from '../../app.config';
 import { pagePolicy } from '../../scripts/pagePolicy';
 import { backend, laneHeaders, type LoggedRequest } from './backend';
-import { WEB_BUILD_SETTINGS } from './env';
+import { cpuThrottleRate, WEB_BUILD_SETTINGS } from './env';
 
 const SECRET_FIELDS = ['token', 'Token', 'password', 'ActivationCode', 'qrCode', 'Password'];
 
@@ -42,6 +42,29 @@ export function breachesPagePolicy(line: string): boolean {
   );
 }
 
+const CPU_THROTTLE = cpuThrottleRate();
+const throttled = new WeakMap<Page, Promise<void>>();
+
+async function slowDown(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+}
+
+/** Slows the page by the configured factor, once; resolves when the slowdown is in force. */
+function throttle(page: Page): Promise<void> {
+  const pending = throttled.get(page);
+  if (pending) return pending;
+  const done = slowDown(page).catch((error: unknown) => {
+    // A page closed before the call landed (a link opened and shut at once) needs none.
+    if (!page.isClosed()) throw error;
+  });
+  throttled.set(page, done);
+  return done;
+}
+
+// The figure specs time the app against references of their own and run at full speed.
+const throttles = (testInfo: TestInfo) => CPU_THROTTLE > 1 && testInfo.project.name !== 'figures';
+
 interface Fixtures {
   /** Lines the page printed to the console in this test. */
   consoleLines: string[];
@@ -50,6 +73,15 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Every page of the test runs slowed: its own from the first navigation on, and any it opens.
+  context: async ({ context }, provide, testInfo) => {
+    if (throttles(testInfo)) context.on('page', (page) => void throttle(page).catch(() => undefined));
+    await provide(context);
+  },
+  page: async ({ page }, provide, testInfo) => {
+    if (throttles(testInfo)) await throttle(page);
+    await provide(page);
+  },
   // The app's own requests come from the browser: the context names this worker's data set.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
     await provide({ ...extraHTTPHeaders, ...laneHeaders() });

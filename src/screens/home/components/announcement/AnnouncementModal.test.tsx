@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, FlatList, Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AnnouncementModal, type AnnouncementItem } from './AnnouncementModal';
+import type { Announcement } from '../../../../services/records';
+import { AnnouncementModal } from './AnnouncementModal';
 
 jest.mock('react-native-webview', () =>
   jest.requireActual('../../../../platform/webview/__mocks__/reactNativeWebview'),
 );
 
-const markdown = (id: number, title: string, content = `# ${title}`): AnnouncementItem => ({
+const markdown = (id: number, title: string, content = `# ${title}`): Announcement => ({
   id,
   title,
   content,
@@ -18,18 +19,32 @@ const markdown = (id: number, title: string, content = `# ${title}`): Announceme
 
 const three = [markdown(1, 'Birinci duyuru'), markdown(2, 'İkinci duyuru'), markdown(3, 'Üçüncü duyuru')];
 
-const renderViewer = (announcements: readonly AnnouncementItem[], visible = true) => {
+const renderViewer = (announcements: readonly Announcement[], visible = true) => {
   const onClose = jest.fn();
   const view = renderWithProviders(
     <AnnouncementModal visible={visible} announcements={announcements} onClose={onClose} />,
     { navigation: false },
   );
-  const rerender = (next: readonly AnnouncementItem[], nextVisible = visible) =>
+  const rerender = (next: readonly Announcement[], nextVisible = visible) =>
     view.rerender(<AnnouncementModal visible={nextVisible} announcements={next} onClose={onClose} />);
   return { ...view, onClose, rerender };
 };
 
 const headerTitle = () => screen.getByRole('header');
+const { width } = Dimensions.get('window');
+
+/** Scrolls the pager to offset x, as the list reports a swipe or a slide under way. */
+const pagerScroll = () => {
+  const pager = screen.getByLabelText('Duyurular');
+  return (x: number) =>
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * 3, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+};
 const webViewProps = async (label: string) => (await screen.findByLabelText(label)).props;
 
 let openURL: jest.SpyInstance;
@@ -98,16 +113,7 @@ describe('AnnouncementModal header and pager', () => {
 
   it('follows the pager once the next page is more than half in view', () => {
     renderViewer(three);
-    const { width } = Dimensions.get('window');
-    const pager = screen.getByLabelText('Duyurular');
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(pager, {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: width * 3, height: 600 },
-          layoutMeasurement: { width, height: 600 },
-        },
-      });
+    const scrollTo = pagerScroll();
     scrollTo(width * 0.4);
     expect(screen.getByText('1 / 3')).toBeOnTheScreen();
     scrollTo(width * 1.6);
@@ -116,6 +122,70 @@ describe('AnnouncementModal header and pager', () => {
     // An overscroll past the last page leaves the position alone.
     scrollTo(width * 5);
     expect(screen.getByText('3 / 3')).toBeOnTheScreen();
+  });
+
+  describe('a step while the slide of the last one is under way', () => {
+    const next = () => fireEvent.press(screen.getByRole('button', { name: 'Sonraki duyuru' }));
+    const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Önceki duyuru' }));
+
+    it("goes on from that slide's target, which stays current meanwhile", () => {
+      const slideTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      renderViewer(three);
+      const scrollTo = pagerScroll();
+      next();
+      // The slide to the second page has only begun: its offset still shows the first.
+      scrollTo(width * 0.1);
+      scrollTo(width * 0.3);
+      expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+      next();
+      expect(screen.getByText('3 / 3')).toBeOnTheScreen();
+      expect(headerTitle()).toHaveTextContent('Üçüncü duyuru');
+      expect(slideTo).toHaveBeenLastCalledWith({ offset: width * 2, animated: true });
+      slideTo.mockRestore();
+      // The pager, sent on to the third page, passes the second on its way.
+      scrollTo(width * 0.8);
+      scrollTo(width * 1.5);
+      expect(screen.getByText('3 / 3')).toBeOnTheScreen();
+      previous();
+      expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['arrives', [1, 0.4]],
+      ['turns away from its target', [0.5, 0.3]],
+    ])('leaves the position to the swipe again once the slide %s', (_case, offsets) => {
+      renderViewer(three);
+      const scrollTo = pagerScroll();
+      next();
+      scrollTo(width * 0.5);
+      for (const offset of offsets) scrollTo(width * offset);
+      expect(screen.getByText('1 / 3')).toBeOnTheScreen();
+    });
+
+    it('leaves the position to the swipe again once a finger takes the pager', () => {
+      renderViewer(three);
+      const scrollTo = pagerScroll();
+      next();
+      scrollTo(width * 0.2);
+      fireEvent(screen.getByLabelText('Duyurular'), 'touchStart');
+      scrollTo(width * 0.1);
+      expect(screen.getByText('1 / 3')).toBeOnTheScreen();
+      next();
+      expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+    });
+  });
+
+  it('lets only the page in view be reached and read out', async () => {
+    renderViewer([
+      { id: 1, title: 'Video', content: 'https://youtu.be/dQw4w9WgXcQ', content_type: 'YOUTUBE' },
+      markdown(2, 'İkinci duyuru'),
+    ]);
+    expect(await screen.findByLabelText('Duyuru videosu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sonraki duyuru' }));
+    expect(screen.queryByLabelText('Duyuru videosu')).toBeNull();
+    expect(screen.getByLabelText('Duyuru videosu', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Önceki duyuru' }));
+    expect(screen.getByLabelText('Duyuru videosu')).toBeOnTheScreen();
   });
 
   it.each([
@@ -155,7 +225,7 @@ describe('AnnouncementModal header and pager', () => {
 });
 
 describe('AnnouncementModal bodies', () => {
-  const single = (content: string, content_type: string): AnnouncementItem[] => [
+  const single = (content: string, content_type: string): Announcement[] => [
     { id: 1, title: 'Başlık', content, content_type },
   ];
 
