@@ -4,6 +4,7 @@ import { windowColumn } from '../../platform/layout/windowColumn';
 import { useTheme } from '../../theme';
 import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdrop';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
+import { dialogWindow } from '../../platform/modal/dialogWindow';
 
 export interface ForgotPasswordBottomSheetProps {
   visible: boolean;
@@ -34,6 +35,7 @@ export function ForgotPasswordBottomSheet({
       visible={visible}
       onRequestClose={onCancel}
       accessibilityLabel="Şifre Sıfırlama"
+      {...dialogWindow}
     >
       <View style={styles.window}>
         {/* The backdrop is a sibling of the sheet, so taps on the sheet never reach it. */}

@@ -11,6 +11,7 @@ import { DialogBackdrop, dialogAboveBackdrop } from '../atoms/modal/DialogBackdr
 import { windowCloseRequest } from '../atoms/modal/dialogKeys';
 import { useDismissKeyboardOnOpen } from '../atoms/modal/useDismissKeyboardOnOpen';
 import type { InstitutionInfo } from './institution';
+import { dialogWindow } from '../../platform/modal/dialogWindow';
 
 interface GateSheetProps {
   visible: boolean;
@@ -34,6 +35,7 @@ export function GateSheet({ visible, onClose, windowLabel, sheetLabel, children 
       animationType="slide"
       visible={visible}
       accessibilityLabel={windowLabel}
+      {...dialogWindow}
       onRequestClose={windowCloseRequest(undefined, onClose)}
     >
       <View style={styles.window}>

@@ -19,6 +19,7 @@ import { PlainTapArea } from '../../../platform/taps/PlainTapArea';
 import { useTheme } from '../../../theme';
 import type { Palette } from '../../../theme/config';
 import { READING_BACKDROP, readingDialogColors, type ReadingDialogColors } from './readingDialogColors';
+import { dialogWindow } from '../../../platform/modal/dialogWindow';
 
 /** The words of one page-number dialog. */
 export interface PageNumberTexts {
@@ -189,6 +190,7 @@ export function PageNumberDialog({
       onDismiss={returnFocus}
       onRequestClose={windowCloseRequest(onBack, onBack ?? onBackdropPress)}
       accessibilityLabel={texts.dialogLabel}
+      {...dialogWindow}
     >
       {body}
     </Modal>

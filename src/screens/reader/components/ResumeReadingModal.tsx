@@ -5,6 +5,7 @@ import { useDismissKeyboardOnOpen } from '../../../components/atoms/modal/useDis
 import { windowColumn } from '../../../platform/layout/windowColumn';
 import { DialogBackdrop, dialogAboveBackdrop } from '../../../components/atoms/modal/DialogBackdrop';
 import { READING_BACKDROP, readingDialogColors } from './readingDialogColors';
+import { dialogWindow } from '../../../platform/modal/dialogWindow';
 
 export interface ResumeReadingModalProps {
   visible: boolean;
@@ -37,6 +38,7 @@ export function ResumeReadingModal({
       visible={visible}
       onRequestClose={ignoreBackAction}
       accessibilityLabel="Kaldığı Yerden Devam Et"
+      {...dialogWindow}
     >
       <View style={styles.window}>
         {/*
