@@ -1,6 +1,6 @@
 import { BaseService } from './BaseService';
+import { decodeApiResponse } from './records/envelope';
 import {
-  decodeApiResponse,
   decodeAppTokenResponse,
   decodeEmailSuffixResponse,
   decodeIpControlResponse,
@@ -10,7 +10,7 @@ import {
   decodeProfileVoiceMetricsResponse,
   decodeQrLoginResponse,
   decodeSubscriptionsResponse,
-} from './records';
+} from './records/session';
 import type {
   EmailSuffixControlRequest,
   ForgotPasswordRequest,

@@ -3,7 +3,7 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { isRecord, type JsonRecord } from './decode';
 import { ApiError, ERROR_MESSAGES, ErrorType } from './errors';
 import { instance } from './httpClient';
-import { decodeApiResponse, type ApiResponse, type Decoder } from './records';
+import { decodeApiResponse, type ApiResponse, type Decoder } from './records/envelope';
 
 const NETWORK_FAILURE_TEXTS = ['Network request failed', 'Network Error'];
 

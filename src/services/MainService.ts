@@ -1,5 +1,6 @@
 import { BaseService } from './BaseService';
-import { decodeAnnouncementsResponse, decodeCategoryListResponse, decodeMainPageResponse } from './records';
+import { decodeCategoryListResponse } from './records/books';
+import { decodeAnnouncementsResponse, decodeMainPageResponse } from './records/mainPage';
 import type { MainPageRequest, PendingAnnouncementsRequest } from './requests';
 import { log } from '../utils/log';
 

@@ -1,4 +1,6 @@
-// The service layer's public table. `categoryService` is reached directly from './CategoryService'.
+// The service layer's public table. `categoryService` is reached directly from './CategoryService';
+// what runs before the first screen (session, start-up, main page) imports its service and
+// records from their own modules, so the other services stay out of the first screen's payload.
 export { ApiError, ErrorType, ERROR_MESSAGES, isApiError } from './errors';
 export { authService } from './AuthService';
 export { booksService } from './BooksService';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { APP_VERSION, authService, type IpControlResponse, type LoginResponse } from '../../services';
+import type { IpControlResponse, LoginResponse } from '../../services';
+import { authService } from '../../services/AuthService';
+import { APP_VERSION } from '../../services/constants';
 import { StorageKeys, type AsyncStorageWrapper } from '../../storage';
 import { AuthContext } from './AuthContext';
 import { beginSessionRestore, createDeferred } from './restoreSignal';

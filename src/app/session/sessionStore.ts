@@ -1,6 +1,6 @@
 import type { Institution, User } from '../../services';
 import { isRecord, type JsonRecord } from '../../services/decode';
-import { decodeInstitution, decodeUser } from '../../services/records';
+import { decodeInstitution, decodeUser } from '../../services/records/session';
 import { StorageKeys, type AsyncStorageWrapper } from '../../storage';
 import { compareDateNow, realInstitution } from './sessionType';
 import type { AuthState } from './types';

@@ -1,4 +1,5 @@
-import { MOCK_EMAIL, MOCK_USER, type Institution, type User } from '../../services';
+import type { Institution, User } from '../../services';
+import { MOCK_EMAIL, MOCK_USER } from '../../services/constants';
 import type { SessionType } from './types';
 
 /** True when the text parses to a time later than now; false for any other value. */

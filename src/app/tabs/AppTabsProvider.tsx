@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { mainService, type HomePanel } from '../../services';
+import type { HomePanel } from '../../services';
+import { mainService } from '../../services/MainService';
 import { storage, StorageKeys, useStoredString } from '../../storage';
 import { useAuth } from '../session';
 import { log } from '../../utils/log';
