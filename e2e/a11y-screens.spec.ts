@@ -155,6 +155,22 @@ test('book detail, and its share sheet by keyboard', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Paylaş', exact: true })).toBeFocused();
 });
 
+/** Runs in the page from its start: every element that was ever `aria-modal` without being a dialog. */
+function recordModalsWithoutDialogRole() {
+  const seen: string[] = [];
+  (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole = seen;
+  const check = () => {
+    for (const el of document.querySelectorAll('[aria-modal="true"]')) {
+      const role = el.getAttribute('role');
+      if (role !== 'dialog' && role !== 'alertdialog') seen.push(el.getAttribute('aria-label') ?? el.tagName);
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+const modalsWithoutRole = (page: Page) =>
+  page.evaluate(() => (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole);
+
 const GATES = [
   { session: 'guest', sheet: 'Kullanıcı hesabı modalı', first: 'button Giriş yap' },
   { session: 'institution', sheet: 'Kurum bilgisi modalı', first: 'button Giriş yap' },
@@ -167,6 +183,7 @@ for (const gate of GATES) {
   }) => {
     await withoutAnnouncements();
     await seedStorage(page, bookSessions[gate.session]());
+    await page.addInitScript(recordModalsWithoutDialogRole);
     await page.goto('/');
     if (gate.session !== 'guest') await browseFromWelcome(page);
     await page.goto(`/kitap/${books.pdf.book_id}`);
@@ -178,6 +195,7 @@ for (const gate of GATES) {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('button', { name: gate.first.replace('button ', '') })).toBeFocused();
     await expectNoSeriousViolations(page);
+    expect(await modalsWithoutRole(page)).toEqual([]);
     const walk = await keyboardWalk(page);
     expect({ strays: walk.strays, missed: walk.missed }).toEqual({ strays: [], missed: [] });
     expect(walk.stops).toContain('button Kapat');
@@ -192,6 +210,7 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
   page,
 }) => {
   const book = readerBooks.pdfLong;
+  await page.addInitScript(recordModalsWithoutDialogRole);
   await openLongBook(page, memberSession());
   await checkScreen(page, `1 / ${book.number_of_pages}`, ['button Geri', 'button Koyu tema']);
   await expectOneTitle(page, 'Kitap Okuma');
@@ -202,6 +221,7 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
   await expect(dialog).toBeVisible();
   await expect(field).toBeFocused();
   await expectNoSeriousViolations(page);
+  expect(await modalsWithoutRole(page)).toEqual([]);
   const walk = await keyboardWalk(page);
   expect(walk).toMatchObject({ strays: [], missed: [] });
   expect(walk.stops).toEqual(['button İptal', 'button Git', 'button Kapat', 'INPUT Sayfa numarası']);
@@ -237,6 +257,7 @@ test('the page reader and its go-to dialog: the field takes the focus, Enter goe
 
 test('the page reader offers to resume, as a sheet the keyboard can answer', async ({ page }) => {
   const book = readerBooks.pdfLong;
+  await page.addInitScript(recordModalsWithoutDialogRole);
   await openLongBook(page, {
     ...memberSession(),
     book_reading_progress: JSON.stringify({ [book.id]: { lastPage: 40, totalPages: book.number_of_pages } }),
@@ -244,6 +265,7 @@ test('the page reader offers to resume, as a sheet the keyboard can answer', asy
   const sheet = page.getByRole('dialog', { name: 'Kaldığı Yerden Devam Et' });
   await expect(sheet).toBeVisible();
   await expectNoSeriousViolations(page);
+  expect(await modalsWithoutRole(page)).toEqual([]);
   const walk = await keyboardWalk(page);
   expect(walk).toMatchObject({ strays: [], missed: [] });
   await pressByKeyboard(page, 'Devam Et');
@@ -346,19 +368,6 @@ test('the onboarding slides', async ({ page }) => {
   await expectKeyboardWalk(page);
 });
 
-/** Runs in the page from its start: every element that was ever `aria-modal` without being a dialog. */
-function recordModalsWithoutDialogRole() {
-  const seen: string[] = [];
-  (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole = seen;
-  const check = () => {
-    for (const el of document.querySelectorAll('[aria-modal="true"]')) {
-      const role = el.getAttribute('role');
-      if (role !== 'dialog' && role !== 'alertdialog') seen.push(el.getAttribute('aria-label') ?? el.tagName);
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-}
-
 test('the announcements shown at start: a dialog the keyboard walks and Escape closes', async ({ page }) => {
   await seedStorage(page, bookSessions.member());
   await page.addInitScript(recordModalsWithoutDialogRole);
@@ -368,9 +377,7 @@ test('the announcements shown at start: a dialog the keyboard walks and Escape c
   await expectNoSeriousViolations(page);
   await expect(page.getByText('1 / 3')).toBeVisible();
   // Not for a moment of its slide is it a modal window that is not yet a dialog.
-  expect(
-    await page.evaluate(() => (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole),
-  ).toEqual([]);
+  expect(await modalsWithoutRole(page)).toEqual([]);
   const walk = await keyboardWalk(page);
   expect(walk).toMatchObject({ strays: [], missed: [] });
   expect(walk.stops).toContain('button Duyuruyu kapat');
