@@ -83,7 +83,7 @@ test('the password login and its reset sheet', async ({ page }) => {
   await expect(page.getByLabel('Parola', { exact: true })).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Parolamı Unuttum' }).click();
   await expect(page.getByRole('heading', { name: 'Şifre Sıfırlama' })).toBeVisible();
-  // Scanned once it has slid in and is a named dialog.
+  // A named dialog from its first frame; the walk waits for its focus trap.
   await expect(page.getByRole('dialog', { name: 'Şifre Sıfırlama' })).toBeVisible();
   await expectAccessible(page, [
     ['button', 'İptal'],

@@ -8,6 +8,7 @@ import {
   unknownNationalId,
   verificationCode,
 } from '../dev-backend/src/fixtures';
+import { expectFocusInDialog } from './support/a11y';
 import { backend, bodyOf } from './support/backend';
 import {
   callsTo,
@@ -277,6 +278,7 @@ test.describe('dialogs and focus', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Şifre Sıfırlama' });
     await expect(sheet).toBeVisible();
+    await expectFocusInDialog(page);
     for (let i = 0; i < 4; i += 1) {
       await page.keyboard.press('Tab');
       expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);

@@ -170,6 +170,25 @@ function focusedStop(): Stop | null {
   return { key: el.dataset.walkKey, name: `${el.getAttribute('role') ?? el.tagName} ${name.trim()}`, fault };
 }
 
+/** Runs in the page: whether the focus stands inside the open dialog on top. */
+function focusInOpenDialog(): boolean {
+  const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]'));
+  return (
+    dialogs
+      .filter((d) => d.checkVisibility())
+      .pop()
+      ?.contains(document.activeElement) ?? false
+  );
+}
+
+/**
+ * A dialog is a named dialog from its first frame, while its window may still slide in; it holds
+ * the keyboard once its focus trap has taken the focus, which is what a Tab test waits for.
+ */
+export async function expectFocusInDialog(page: Page) {
+  await expect.poll(() => page.evaluate(focusInOpenDialog)).toBe(true);
+}
+
 /**
  * Walks the layer in view with Tab until the walk comes round again: every stop must be a
  * control a reader sees there, and every such control must be reached.
@@ -182,7 +201,8 @@ export async function keyboardWalk(page: Page, { maxStops = 120 } = {}) {
       d.checkVisibility(),
     ),
   );
-  if (!inDialog) await page.evaluate(startOfPage);
+  if (inDialog) await expectFocusInDialog(page);
+  else await page.evaluate(startOfPage);
   const stops: Stop[] = [];
   for (let i = 0; i < maxStops; i += 1) {
     await page.keyboard.press('Tab');
