@@ -10,7 +10,13 @@ import {
   searchCases,
 } from '../dev-backend/src/fixtures';
 import { seedStorage } from './support/app';
-import { expectKeyboardWalk, expectNoSeriousViolations, keyboardWalk } from './support/a11y';
+import {
+  expectKeyboardWalk,
+  expectNoSeriousViolations,
+  keyboardWalk,
+  modalsWithoutRole,
+  recordModalsWithoutDialogRole,
+} from './support/a11y';
 import { bookSessions, browseFromWelcome, readButton, withoutAnnouncements } from './support/book';
 import { openEpubReaderByAddress } from './support/epub';
 import { guestSession } from './support/home';
@@ -154,22 +160,6 @@ test('book detail, and its share sheet by keyboard', async ({ page }) => {
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Paylaş', exact: true })).toBeFocused();
 });
-
-/** Runs in the page from its start: every element that was ever `aria-modal` without being a dialog. */
-function recordModalsWithoutDialogRole() {
-  const seen: string[] = [];
-  (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole = seen;
-  const check = () => {
-    for (const el of document.querySelectorAll('[aria-modal="true"]')) {
-      const role = el.getAttribute('role');
-      if (role !== 'dialog' && role !== 'alertdialog') seen.push(el.getAttribute('aria-label') ?? el.tagName);
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-}
-
-const modalsWithoutRole = (page: Page) =>
-  page.evaluate(() => (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole);
 
 const GATES = [
   { session: 'guest', sheet: 'Kullanıcı hesabı modalı', first: 'button Giriş yap' },

@@ -9,7 +9,7 @@ import {
   seriousViolations,
   submitRegistration,
 } from './support/auth';
-import { keyboardWalk } from './support/a11y';
+import { keyboardWalk, modalsWithoutRole, recordModalsWithoutDialogRole } from './support/a11y';
 import { expect, test } from './support/test';
 
 /**
@@ -68,6 +68,7 @@ test('the e-mail check without an institution, and the institutions list', async
 });
 
 test('the password login and its reset sheet', async ({ page }) => {
+  await page.addInitScript(recordModalsWithoutDialogRole);
   await openEmailCheckFromWelcome(page);
   await checkAddress(page, accounts.member.email);
   await expect(page.getByRole('heading', { name: 'Giriş yap' })).toBeVisible();
@@ -85,6 +86,7 @@ test('the password login and its reset sheet', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Şifre Sıfırlama' })).toBeVisible();
   // A named dialog from its first frame; the walk waits for its focus trap.
   await expect(page.getByRole('dialog', { name: 'Şifre Sıfırlama' })).toBeVisible();
+  expect(await modalsWithoutRole(page)).toEqual([]);
   await expectAccessible(page, [
     ['button', 'İptal'],
     ['button', 'Evet, Gönder'],

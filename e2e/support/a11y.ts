@@ -233,3 +233,19 @@ export async function expectKeyboardWalk(
   if (startsWith.length > 0) expect(walk.stops.slice(0, startsWith.length)).toEqual(startsWith);
   return walk.stops;
 }
+
+/** Runs in the page from its start: every element that was ever `aria-modal` without being a dialog. */
+export function recordModalsWithoutDialogRole() {
+  const seen: string[] = [];
+  (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole = seen;
+  const check = () => {
+    for (const el of document.querySelectorAll('[aria-modal="true"]')) {
+      const role = el.getAttribute('role');
+      if (role !== 'dialog' && role !== 'alertdialog') seen.push(el.getAttribute('aria-label') ?? el.tagName);
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+export const modalsWithoutRole = (page: Page) =>
+  page.evaluate(() => (window as unknown as { modalsWithoutRole: string[] }).modalsWithoutRole);
