@@ -94,16 +94,16 @@ type Read = (store: AsyncStorageWrapper, key: string) => Promise<string | undefi
 /** The in-memory copy, which every change reaches first (a removal's device write may still run). */
 export const readCached: Read = async (store, key) => store.getString(key) || undefined;
 
-/** The stored session, once the store has loaded; read from the device unless told otherwise. */
 /** The institution as the store holds it now, with every change since the restore. */
-export const readStoredInstitution = (store: AsyncStorageWrapper) =>
+export const readStoredInstitution = async (store: AsyncStorageWrapper) =>
   parseStored<Institution>(
     store,
     StorageKeys.INSTITUTION,
-    store.getString(StorageKeys.INSTITUTION) || undefined,
+    await readCached(store, StorageKeys.INSTITUTION),
     decodeInstitution,
   );
 
+/** The stored session, once the store has loaded; read from the device unless told otherwise. */
 export async function loadSession(store: AsyncStorageWrapper, read: Read = readStored): Promise<AuthState> {
   await store.initialize();
   const userText = await read(store, StorageKeys.USER);
